@@ -1,0 +1,51 @@
+import { test as base, expect } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import { e2eOutDir } from './globalSetup';
+import { StandInControl } from './StandInControl';
+
+interface WorkerFixtures {
+  previewServer: PreviewServer;
+}
+
+interface TestFixtures {
+  standIn: StandInControl;
+}
+
+/**
+ * Each worker serves the built app from its own port, so its requests land in their own
+ * stand-in scope; every test starts from the seeded world.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  previewServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright wants an object pattern here
+    async ({}, use) => {
+      const server = await preview({
+        mode: 'e2e',
+        logLevel: 'warn',
+        build: { outDir: e2eOutDir },
+        preview: { host: '127.0.0.1', port: 0, strictPort: false },
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ previewServer }, use) => {
+    const url = previewServer.resolvedUrls?.local[0];
+    if (!url) throw new Error('the preview server has no address');
+    await use(url);
+  },
+  standIn: async ({ baseURL }, use) => {
+    const control = new StandInControl(requiredEnv('STAND_IN_API_ORIGIN'), new URL(baseURL ?? '').origin);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect };
+
+function requiredEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set; run the browser tests through Playwright's global setup`);
+  return value;
+}

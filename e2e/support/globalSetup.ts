@@ -1,0 +1,16 @@
+import { build } from 'vite';
+import { startStandIn } from '../../stand-in/server';
+
+export const e2eOutDir = 'dist-e2e';
+
+/** Starts the stand-in on free ports and builds the app against it; the workers read the origins from the environment. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const standIn = await startStandIn();
+  process.env.STAND_IN_API_ORIGIN = standIn.apiOrigin;
+  process.env.STAND_IN_CHAT_ORIGIN = standIn.chatOrigin;
+  process.env.VITE_API_ORIGIN = standIn.apiOrigin;
+  process.env.VITE_CHAT_SERVER = standIn.chatOrigin;
+  process.env.VITE_STORE_ORIGIN = standIn.apiOrigin;
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: e2eOutDir, emptyOutDir: true } });
+  return () => standIn.close();
+}

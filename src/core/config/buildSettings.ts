@@ -1,0 +1,34 @@
+/**
+ * Settings fixed when the app is built (Vite env variables, see .env.example). The defaults
+ * point at the local stand-in and hold no real secret.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function number(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export const buildSettings = {
+  /** Scheme, host and port of the admin API. */
+  apiOrigin: text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787'),
+  /** Address of the chat server. */
+  chatServer: text(env.VITE_CHAT_SERVER, 'http://127.0.0.1:8788'),
+  /** Key of the string encryption: 16 bytes as Base64. */
+  stringEncryptionKey: text(env.VITE_STRING_ENCRYPTION_KEY, 'ZGV2LW9ubHkta2V5LTEyMw=='),
+  firebase: {
+    apiKey: text(env.VITE_FIREBASE_API_KEY, 'dev-only-firebase-api-key-00000000000000'),
+    appId: text(env.VITE_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID, 'velora-list-dev'),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, 'velora-list-dev.appspot.com'),
+  },
+  /** Origin of the platform store whose app-details page the forced update opens. */
+  storeOrigin: text(env.VITE_STORE_ORIGIN, 'http://127.0.0.1:8787'),
+  /** How long a request may take before it counts as failed. */
+  requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+} as const;

@@ -1,0 +1,20 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { VeloraList } from './app';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+// The back button is ours (overlay, layers, navigator), not Ionic's.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <VeloraList />
+    </StrictMode>,
+  );
+}

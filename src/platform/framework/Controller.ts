@@ -1,0 +1,56 @@
+type Disposer = () => void;
+
+/**
+ * A state holder with the registry's life cycle: on-init when registered, on-ready after the
+ * next frame, on-close when released. Disposers added with `addDisposer` run after on-close.
+ */
+export abstract class Controller {
+  private disposers: Disposer[] = [];
+  private phase: 'created' | 'active' | 'ready' | 'closed' = 'created';
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {}
+
+  /** Keeps a MobX reaction, listener or timer to be disposed when the controller closes. */
+  protected addDisposer(disposer: Disposer): void {
+    if (this.phase === 'closed') {
+      disposer();
+      return;
+    }
+    this.disposers.push(disposer);
+  }
+
+  get isClosed(): boolean {
+    return this.phase === 'closed';
+  }
+
+  /** Called by the registry only. */
+  start(): void {
+    if (this.phase !== 'created') return;
+    this.phase = 'active';
+    this.onInit();
+  }
+
+  /** Called by the registry only; does nothing once closed. */
+  markReady(): void {
+    if (this.phase !== 'active') return;
+    this.phase = 'ready';
+    this.onReady();
+  }
+
+  /** Called by the registry only. */
+  close(): void {
+    if (this.phase === 'closed') return;
+    this.phase = 'closed';
+    try {
+      this.onClose();
+    } finally {
+      const disposers = this.disposers.reverse();
+      this.disposers = [];
+      disposers.forEach((dispose) => dispose());
+    }
+  }
+}

@@ -1,0 +1,286 @@
+import { describe, expect, it } from 'vitest';
+import { Controller } from './Controller';
+import { ManualFrameScheduler } from './FrameScheduler';
+import { Navigation } from './Navigation';
+import {
+  pathOf,
+  queryOf,
+  routeTable,
+  type Binding,
+  type NavigatorObserver,
+  type Page,
+  type RouteDefinition,
+  type RouteEntry,
+} from './routes';
+import { ServiceRegistry } from './ServiceRegistry';
+
+const View = () => null;
+
+/** A world of routes whose bindings register one controller each and write what happens to a journal. */
+function setUp(extra: RouteDefinition[] = []) {
+  const journal: string[] = [];
+  const registry = new ServiceRegistry(new ManualFrameScheduler());
+
+  class ScreenController extends Controller {
+    constructor(readonly route: string) {
+      super();
+    }
+    override onClose() {
+      journal.push(`release ${this.route}`);
+    }
+  }
+
+  const bindingFor = (name: string): Binding => ({
+    dependencies(route: RouteEntry) {
+      journal.push(`bind ${name}${route.parameters['id'] ? ` id=${route.parameters['id']}` : ''}`);
+      registry.put(new ScreenController(name), { tag: name });
+    },
+  });
+  const page = (name: string): RouteDefinition => ({ name, page: () => ({ view: View, binding: bindingFor(name) }) });
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => journal.push(`didPush ${route.name} over ${previous?.name ?? '-'}`),
+    didPop: (route, previous) => journal.push(`didPop ${route.name} back to ${previous?.name ?? '-'}`),
+    didRemove: (route, previous) => journal.push(`didRemove ${route.name} above ${previous?.name ?? '-'}`),
+    didReplace: (route, old) => journal.push(`didReplace ${old.name} with ${route.name}`),
+  };
+  const navigation = new Navigation(registry);
+  const root = navigation.startRoot({
+    resolve: routeTable([page('/a'), page('/b'), page('/c'), ...extra]),
+    initialRoute: '/a',
+    observers: [observer],
+  });
+  const names = () => root.stack.map((entry) => entry.name);
+  const isLive = (name: string) => registry.isRegistered(ScreenController, name);
+  const settle = async () => {
+    await root.idle();
+    journal.length = 0;
+  };
+  return { journal, registry, root, navigation, names, isLive, settle, bindingFor, ScreenController };
+}
+
+describe('Navigator', () => {
+  it('runs a route’s binding before the stack shows it, and reports the push', async () => {
+    const { root, journal, names, isLive } = setUp();
+    await root.idle();
+    expect(journal).toEqual(['bind /a', 'didPush /a over -']);
+    expect(names()).toEqual(['/a']);
+    expect(isLive('/a')).toBe(true);
+    expect(root.current?.animated).toBe(false);
+  });
+
+  it.each([
+    {
+      operation: 'push',
+      run: (nav: ReturnType<typeof setUp>['root']) => nav.push('/c'),
+      stack: ['/a', '/b', '/c'],
+      journal: ['bind /c', 'didPush /c over /b'],
+    },
+    {
+      operation: 'replace',
+      run: (nav: ReturnType<typeof setUp>['root']) => nav.replace('/c'),
+      stack: ['/a', '/c'],
+      journal: ['release /b', 'bind /c', 'didReplace /b with /c'],
+    },
+    {
+      operation: 'replaceAll',
+      run: (nav: ReturnType<typeof setUp>['root']) => nav.replaceAll('/c'),
+      stack: ['/c'],
+      journal: ['release /b', 'release /a', 'bind /c', 'didPush /c over /b', 'didRemove /b above /a', 'didRemove /a above -'],
+    },
+  ])('$operation releases what leaves before the new binding runs', async ({ run, stack, journal: expected }) => {
+    const { root, journal, names, settle } = setUp();
+    void root.push('/b');
+    await settle();
+    void run(root);
+    await root.idle();
+    expect(names()).toEqual(stack);
+    expect(journal).toEqual(expected);
+  });
+
+  it('settles a push with the result of back, and with nothing when the route is removed', async () => {
+    const { root, settle, isLive, journal } = setUp();
+    const cropped = root.push('/b');
+    await settle();
+    root.back(new Uint8Array([1, 2]));
+    expect(await cropped).toEqual(new Uint8Array([1, 2]));
+    expect(isLive('/b')).toBe(false);
+    expect(journal).toEqual(['release /b', 'didPop /b back to /a']);
+
+    const replaced = root.push('/b');
+    await root.idle();
+    void root.replace('/c');
+    expect(await replaced).toBeUndefined();
+  });
+
+  it('never pops the first route', async () => {
+    const { root, names, journal, settle } = setUp();
+    await settle();
+    expect(root.canPop).toBe(false);
+    root.back('ignored');
+    await root.idle();
+    expect(names()).toEqual(['/a']);
+    expect(journal).toEqual([]);
+  });
+
+  it('pops until the named route is on top', async () => {
+    const { root, names } = setUp();
+    void root.push('/b');
+    void root.push('/c');
+    void root.push('/c', { parameters: { id: '2' } });
+    root.popUntil('/b');
+    await root.idle();
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('follows the first redirect of a middleware', async () => {
+    const { root, names, journal, settle } = setUp([
+      {
+        name: '/',
+        page: () => ({ view: View }),
+        middlewares: [
+          { redirect: () => undefined },
+          { redirect: (s) => (s.name === '/' ? { name: '/b' } : undefined) },
+          { redirect: () => ({ name: '/c' }) },
+        ],
+      },
+    ]);
+    await settle();
+    void root.replaceAll('/');
+    await root.idle();
+    expect(names()).toEqual(['/b']);
+    expect(journal).toContain('bind /b');
+  });
+
+  it('turns a query into parameters, next to the given ones', async () => {
+    const { root, journal, settle } = setUp();
+    await settle();
+    void root.push('/b?id=7&x=1', { parameters: { y: '2' } });
+    await root.idle();
+    expect(root.current?.parameters).toEqual({ id: '7', x: '1', y: '2' });
+    expect(journal[0]).toBe('bind /b id=7');
+  });
+
+  it('ignores an unknown route without throwing', async () => {
+    const { root, names, settle } = setUp();
+    await settle();
+    await expect(root.push('/nowhere')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('carries out operations in call order even when a page loads slowly', async () => {
+    let finishLoading: (page: Page) => void = () => undefined;
+    const slow: RouteDefinition = { name: '/slow', page: () => new Promise<Page>((resolve) => (finishLoading = resolve)) };
+    const { root, names, settle } = setUp([slow]);
+    await settle();
+    void root.push('/slow');
+    void root.push('/b');
+    await Promise.resolve();
+    expect(names()).toEqual(['/a']);
+    finishLoading({ view: View });
+    await root.idle();
+    expect(names()).toEqual(['/a', '/slow', '/b']);
+  });
+
+  it('releases what a failing binding registered and leaves the stack as it was', async () => {
+    const { root, names, registry, settle, ScreenController } = setUp([
+      {
+        name: '/broken',
+        page: () => ({
+          view: View,
+          binding: {
+            dependencies() {
+              registry.put(new ScreenController('/broken'), { tag: '/broken' });
+              throw new Error('boom');
+            },
+          },
+        }),
+      },
+    ]);
+    await settle();
+    await root.push('/broken');
+    expect(names()).toEqual(['/a']);
+    expect(registry.isRegistered(ScreenController, '/broken')).toBe(false);
+  });
+});
+
+describe('nested navigators', () => {
+  function withFrame() {
+    const world = setUp();
+    const nestedRoutes = routeTable([
+      { name: '/frame/home', page: () => ({ view: View, binding: world.bindingFor('/frame/home') }) },
+      { name: '/frame/list', page: () => ({ view: View, binding: world.bindingFor('/frame/list') }) },
+    ]);
+    const frame: RouteDefinition = {
+      name: '/frame',
+      page: () => ({
+        view: View,
+        binding: world.bindingFor('/frame'),
+        nested: [{ id: 1, initialRoute: '/frame/home', resolve: nestedRoutes }],
+      }),
+    };
+    world.navigation.reset();
+    const root = world.navigation.startRoot({ resolve: routeTable([frame]), initialRoute: '/frame' });
+    return { ...world, root };
+  }
+
+  it('starts with the page that declares it and ends with it, nested routes first', async () => {
+    const { navigation, root, journal, isLive } = withFrame();
+    await root.idle();
+    const nested = navigation.nested(1);
+    await nested.idle();
+    expect(nested.stack.map((e) => e.name)).toEqual(['/frame/home']);
+    expect(isLive('/frame/home')).toBe(true);
+
+    journal.length = 0;
+    root.clear();
+    expect(journal).toEqual(['release /frame/home', 'release /frame']);
+    expect(nested.stack).toEqual([]);
+  });
+
+  it('is the same navigator object on every opening of its page, restarted each time', async () => {
+    const { navigation, root, journal } = withFrame();
+    await root.idle();
+    const first = navigation.nested(1);
+    await first.idle();
+    void first.push('/frame/list');
+    await first.idle();
+    journal.length = 0;
+
+    void root.replaceAll('/frame');
+    await root.idle();
+    const second = navigation.nested(1);
+    await second.idle();
+    expect(second).toBe(first);
+    expect(second.stack.map((e) => e.name)).toEqual(['/frame/home']);
+    expect(journal.slice(0, 3)).toEqual(['release /frame/list', 'release /frame/home', 'release /frame']);
+  });
+
+  it('does not land a nested route asked for before its page closed', async () => {
+    const { navigation, root } = withFrame();
+    await root.idle();
+    const nested = navigation.nested(1);
+    await nested.idle();
+    void nested.push('/frame/list');
+    nested.clear();
+    await nested.idle();
+    expect(nested.stack).toEqual([]);
+  });
+});
+
+describe('route names', () => {
+  it.each([
+    ['/mainModule/dashboard', '/mainModule/dashboard'],
+    ['/mainModule/dashboard?from=menu', '/mainModule/dashboard'],
+    ['/mainModule/dashboard#top', '/mainModule/dashboard'],
+    ['/reportedContent', '/reportedContent'],
+    ['', ''],
+    ['dashboard', 'dashboard'],
+  ])('%s has the key %s', (name, key) => {
+    expect(pathOf(name)).toBe(key);
+  });
+
+  it('reads parameters from the query', () => {
+    expect(queryOf('/singleChatScreen?id=12&chatHeadId=0')).toEqual({ id: '12', chatHeadId: '0' });
+    expect(queryOf('/singleChatScreen')).toEqual({});
+  });
+});

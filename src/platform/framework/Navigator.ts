@@ -1,0 +1,215 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { debugLog } from '../logger';
+import {
+  queryOf,
+  RouteEntry,
+  type NavigatorObserver,
+  type NestedNavigatorConfig,
+  type Page,
+  type RouteResolver,
+  type RouteSettings,
+} from './routes';
+import type { ServiceRegistry } from './ServiceRegistry';
+
+export type Transition = 'slide' | 'fade';
+
+export interface NavigatorOptions {
+  readonly label: string;
+  readonly registry: ServiceRegistry;
+  readonly resolve: RouteResolver;
+  readonly transition: Transition;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Starts the nested navigators a page declares; they end with the page. */
+  readonly startNested?: (config: NestedNavigatorConfig, owner: RouteEntry) => void;
+}
+
+export interface NavigateOptions {
+  readonly arguments?: unknown;
+  readonly parameters?: Readonly<Record<string, string>>;
+}
+
+interface Opened {
+  readonly settings: RouteSettings;
+  readonly page: Page;
+}
+
+/**
+ * A stack of routes. Operations run one after another in call order; each resolves its
+ * route, loads its page, releases what leaves the stack, then runs the new route's binding
+ * before the stack shows it.
+ */
+export class Navigator {
+  stack: RouteEntry[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  /** Bumped by `clear`, so that operations asked before it do not land afterwards. */
+  private generation = 0;
+  private resolver: RouteResolver;
+  private observers: readonly NavigatorObserver[];
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.resolver = options.resolve;
+    this.observers = options.observers ?? [];
+    makeObservable<Navigator, 'commit' | 'pop'>(this, {
+      stack: observableShallow,
+      commit: action,
+      pop: action,
+      clear: action,
+    });
+  }
+
+  get label(): string {
+    return this.options.label;
+  }
+
+  get transition(): Transition {
+    return this.options.transition;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Resolves once every operation asked so far has been carried out. */
+  idle(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Opens a route above the current one; resolves with the result it is closed with. */
+  push(name: string, options: NavigateOptions = {}): Promise<unknown> {
+    return this.open(name, options, () => 0);
+  }
+
+  /** Opens a route in place of the current one. */
+  replace(name: string, options: NavigateOptions = {}): Promise<unknown> {
+    return this.open(name, options, () => Math.min(1, this.stack.length));
+  }
+
+  /** Opens a route in place of the whole stack. */
+  replaceAll(name: string, options: NavigateOptions = {}): Promise<unknown> {
+    return this.open(name, options, () => this.stack.length);
+  }
+
+  /** Closes the current route with `result`; the first route is never closed this way. */
+  back(result?: unknown): void {
+    void this.enqueue(() => {
+      if (this.canPop) this.pop(result);
+    });
+  }
+
+  /** Closes routes until the one named `name` is on top (or one route is left). */
+  popUntil(name: string): void {
+    void this.enqueue(() => {
+      while (this.canPop && this.current?.name !== name) this.pop(undefined);
+    });
+  }
+
+  /** Removes every route, releasing their registrations; for a nested navigator whose page closed. */
+  clear(): void {
+    this.generation++;
+    const removed = this.stack.slice().reverse();
+    this.stack = [];
+    removed.forEach((entry) => this.release(entry));
+  }
+
+  /** Restarts with another route table and first route (a nested navigator opened anew). */
+  restart(config: NestedNavigatorConfig): Promise<unknown> {
+    this.clear();
+    this.resolver = config.resolve;
+    this.observers = config.observers ?? [];
+    return this.replaceAll(config.initialRoute);
+  }
+
+  private open(name: string, options: NavigateOptions, removedCount: () => number): Promise<unknown> {
+    let result: Promise<unknown> = Promise.resolve(undefined);
+    const generation = this.generation;
+    const done = this.enqueue(async () => {
+      const opened = await this.load({ name, ...options });
+      if (!opened || generation !== this.generation) return;
+      result = this.commit(opened, removedCount());
+    });
+    return done.then(() => result);
+  }
+
+  private async load(requested: RouteSettings): Promise<Opened | undefined> {
+    let settings = requested;
+    let definition = this.resolver(settings);
+    for (const middleware of definition?.middlewares ?? []) {
+      const redirected = middleware.redirect(settings);
+      if (redirected) {
+        settings = redirected;
+        definition = this.resolver(settings);
+        break;
+      }
+    }
+    if (!definition) {
+      debugLog('Route not found: ', settings.name);
+      return undefined;
+    }
+    const parameters = { ...queryOf(settings.name), ...settings.parameters };
+    settings = { ...settings, parameters };
+    try {
+      return { settings, page: await definition.page(settings) };
+    } catch (error) {
+      debugLog('Route failed to load: ', error);
+      return undefined;
+    }
+  }
+
+  private commit({ settings, page }: Opened, removedCount: number): Promise<unknown> {
+    const removed = this.stack.slice(this.stack.length - removedCount).reverse();
+    const kept = this.stack.slice(0, this.stack.length - removedCount);
+    this.stack = kept;
+    removed.forEach((entry) => this.release(entry));
+
+    const entry = new RouteEntry(settings, page.view, kept.length > 0 || removed.length > 0);
+    try {
+      this.options.registry.runOwnedBy(entry, () => page.binding?.dependencies(entry));
+      page.nested?.forEach((config) => this.options.startNested?.(config, entry));
+    } catch (error) {
+      this.release(entry);
+      throw error;
+    }
+    const previous = kept[kept.length - 1] ?? removed[0];
+    this.stack = [...kept, entry];
+
+    const replacedOne = removedCount === 1 ? removed[0] : undefined;
+    if (replacedOne) {
+      this.observers.forEach((observer) => observer.didReplace?.(entry, replacedOne));
+    } else {
+      this.observers.forEach((observer) => observer.didPush?.(entry, previous));
+      // removed runs from the old top down; each is reported with the route that was below it
+      removed.forEach((old, index) => {
+        const below = removed[index + 1] ?? kept[kept.length - 1];
+        this.observers.forEach((observer) => observer.didRemove?.(old, below));
+      });
+    }
+    return entry.result;
+  }
+
+  private pop(result: unknown): void {
+    const popped = this.stack[this.stack.length - 1];
+    if (!popped) return;
+    this.stack = this.stack.slice(0, -1);
+    this.release(popped, result);
+    const revealed = this.current;
+    this.observers.forEach((observer) => observer.didPop?.(popped, revealed));
+  }
+
+  private release(entry: RouteEntry, result?: unknown): void {
+    entry.detach();
+    this.options.registry.release(entry);
+    entry.complete(result);
+  }
+
+  private enqueue(operation: () => Promise<void> | void): Promise<void> {
+    const run = this.queue.then(operation).catch((error: unknown) => {
+      debugLog('Navigation failed: ', error);
+    });
+    this.queue = run;
+    return run;
+  }
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { UiService } from './UiService';
+
+const notice = (message: string) => ({ message, durationMs: 5000 });
+
+describe('UiService', () => {
+  it('shows one snackbar at a time: a new one waits until the shown one is gone', async () => {
+    const ui = new UiService();
+    const first = ui.showSnackbar(notice('first'));
+    const firstId = ui.snackbar?.id ?? -1;
+    const second = ui.showSnackbar(notice('second'));
+    expect(ui.snackbar?.message).toBe('first');
+    expect(ui.snackbar?.open).toBe(false);
+
+    ui.noticeGone(firstId);
+    await first;
+    await Promise.resolve();
+    expect(ui.snackbar?.message).toBe('second');
+    expect(ui.snackbar?.open).toBe(true);
+    expect(ui.snackbar?.position).toBe('top');
+    ui.noticeGone(ui.snackbar?.id ?? -1);
+    await second;
+    expect(ui.snackbar).toBeUndefined();
+  });
+
+  it('keeps toasts apart from snackbars, at the bottom', () => {
+    const ui = new UiService();
+    void ui.showSnackbar(notice('snack'));
+    void ui.showToast(notice('toast'));
+    expect(ui.snackbar?.open).toBe(true);
+    expect(ui.toast?.position).toBe('bottom');
+  });
+
+  it.each([
+    { how: 'its content closes it with a value', act: (_ui: UiService, close: (r?: string) => void) => close('yes'), result: 'yes' },
+    { how: 'its content closes it without a value', act: (_ui: UiService, close: (r?: string) => void) => close(), result: undefined },
+    { how: 'back closes a dismissible one', act: (ui: UiService) => ui.handleBack(), result: undefined },
+    { how: 'closeAll closes it', act: (ui: UiService) => ui.closeAll(), result: undefined },
+  ])('a dialog settles when $how', async ({ act, result }) => {
+    const ui = new UiService();
+    let close: (r?: string) => void = () => undefined;
+    const answer = ui.showDialog<string>((c) => {
+      close = c;
+      return null;
+    });
+    const layer = ui.layers[0];
+    void layer?.content();
+    act(ui, close);
+    expect(layer?.open).toBe(false);
+    ui.layerGone(layer?.id ?? -1);
+    await expect(answer).resolves.toBe(result);
+    expect(ui.layers).toEqual([]);
+  });
+
+  it('keeps the first result when a layer is closed twice', async () => {
+    const ui = new UiService();
+    const answer = ui.showSheet<number>((close) => {
+      close(1);
+      close(2);
+      return null;
+    });
+    void ui.layers[0]?.content();
+    ui.layerGone(ui.layers[0]?.id ?? -1);
+    await expect(answer).resolves.toBe(1);
+  });
+
+  it('lets back go to the topmost layer only, and swallows it for one that cannot be dismissed', () => {
+    const ui = new UiService();
+    void ui.showSheet(() => null);
+    void ui.showDialog(() => null, { dismissible: false });
+    expect(ui.handleBack()).toBe(true);
+    expect(ui.layers.map((layer) => layer.open)).toEqual([true, true]);
+    expect(new UiService().handleBack()).toBe(false);
+  });
+});

@@ -1,0 +1,30 @@
+import express, { type Request, type Router } from 'express';
+import type { FaultRule } from './faults';
+import { jsonBody } from './http';
+import type { Scopes } from './scope';
+
+/**
+ * Test controls over HTTP, for browser tests in other processes. "?scope=" names the page
+ * origin whose scope they act on; without it they act on the default scope.
+ */
+export function controlRoutes(scopes: Scopes): Router {
+  const router = express.Router();
+  const scope = (req: Request) => scopes.of(typeof req.query.scope === 'string' ? req.query.scope : undefined);
+  router.get('/requests', (req, res) => {
+    res.json(scope(req).requests.all);
+  });
+  router.post('/faults', (req, res) => {
+    // the rule comes from our own tests; a malformed one shows up as a failing test
+    scope(req).faults.add(jsonBody(req) as FaultRule);
+    res.status(204).end();
+  });
+  router.delete('/faults', (req, res) => {
+    scope(req).faults.clear();
+    res.status(204).end();
+  });
+  router.post('/reset', (req, res) => {
+    scope(req).reset();
+    res.status(204).end();
+  });
+  return router;
+}

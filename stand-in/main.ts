@@ -1,0 +1,17 @@
+import { startStandIn } from './server';
+import { demoAdmin } from './world/seed';
+
+/** Runs the stand-in on fixed ports for `npm start` (or free ones with 0). */
+const standIn = await startStandIn({
+  apiPort: Number(process.env.STAND_IN_API_PORT ?? 8787),
+  chatPort: Number(process.env.STAND_IN_CHAT_PORT ?? 8788),
+});
+console.log(`Stand-in admin API: ${standIn.apiOrigin}/api/v1`);
+console.log(`Stand-in chat server: ${standIn.chatOrigin}`);
+console.log(`Demo sign-in: ${demoAdmin.email} / ${demoAdmin.password}`);
+
+const stop = () => {
+  void standIn.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

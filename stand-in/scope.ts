@@ -1,0 +1,52 @@
+import type { Response } from 'express';
+import { Faults } from './faults';
+import { RequestLog } from './requestLog';
+import { World } from './world/World';
+
+/**
+ * One isolated stand-in: its world, request log and faults. Requests pick their scope by
+ * their Origin header, so parallel browser tests (each app served from its own port) do not
+ * see each other's data; requests without an Origin share the default scope.
+ */
+export class Scope {
+  readonly world = new World();
+  readonly requests = new RequestLog();
+  readonly faults = new Faults();
+
+  reset(): void {
+    this.world.reset();
+    this.requests.clear();
+    this.faults.clear();
+  }
+}
+
+export class Scopes {
+  private readonly byOrigin = new Map<string, Scope>();
+
+  of(origin: string | undefined): Scope {
+    const key = origin ?? '';
+    let scope = this.byOrigin.get(key);
+    if (!scope) {
+      scope = new Scope();
+      this.byOrigin.set(key, scope);
+    }
+    return scope;
+  }
+}
+
+/** Locals of every admin API request. */
+export interface ScopeLocals {
+  scope: Scope;
+}
+
+/** The scope of a request, set by the stand-in's first middleware. */
+export function scopeOf(res: Response): Scope {
+  const scope: unknown = res.locals.scope;
+  if (!(scope instanceof Scope)) throw new Error('request without a stand-in scope');
+  return scope;
+}
+
+/** The world of a request. */
+export function worldOf(res: Response): World {
+  return scopeOf(res).world;
+}
