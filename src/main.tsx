@@ -10,6 +10,11 @@ import '@ionic/react/css/typography.css';
 // The back button is ours (overlay, layers, navigator), not Ionic's.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
+// Browser tests drive the data layer through hooks that only e2e builds carry.
+if (import.meta.env.MODE === 'e2e') {
+  void import('./platform/e2e/installDataAccessHooks').then(({ installDataAccessHooks }) => installDataAccessHooks());
+}
+
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(

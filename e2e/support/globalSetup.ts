@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { build } from 'vite';
 import { startStandIn } from '../../stand-in/server';
 
@@ -11,6 +12,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.VITE_API_ORIGIN = standIn.apiOrigin;
   process.env.VITE_CHAT_SERVER = standIn.chatOrigin;
   process.env.VITE_STORE_ORIGIN = standIn.apiOrigin;
+  // a key of this run only: what the page stores must follow the build setting
+  process.env.VITE_STRING_ENCRYPTION_KEY = randomBytes(16).toString('base64');
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: e2eOutDir, emptyOutDir: true } });
   return () => standIn.close();
 }

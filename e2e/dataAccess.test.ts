@@ -1,0 +1,86 @@
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import type { UploadPart } from '../src/platform/e2e/DataAccessHooks';
+import { expect, test } from './support/fixtures';
+
+const signIn = JSON.stringify({ deviceTypeId: 1, username: 'admin@veloralist.test', password: 'Velora@2026' });
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__dataAccess !== undefined);
+}
+
+test('the client signs in and sends Authorization across origins', async ({ page, standIn }) => {
+  await openApp(page);
+  const login = await page.evaluate(
+    (body) => window.__dataAccess!.request('/Auth/Login', { token: '', tokenType: '', method: 'post', jsonBody: body }),
+    signIn,
+  );
+  expect(login).toMatchObject({ rs: 1, customMessage: 'Login successfully' });
+  const token = (login.res as { tkn: string }).tkn;
+
+  // Authorization makes the browser ask first (CORS preflight); the request only follows when it is allowed
+  const detail = await page.evaluate((tkn) => window.__dataAccess!.request('/Admin/detail/1', { token: tkn, tokenType: 'Bearer' }), token);
+  expect(detail).toMatchObject({ rs: 1, res: { id: '1', email: 'admin@veloralist.test' } });
+  const [sent] = await standIn.requests('/Admin/detail/1');
+  expect(sent?.headers).toMatchObject({ authorization: `Bearer ${token}`, origin: new URL(page.url()).origin });
+  expect(sent?.body).toBe('');
+});
+
+test('an HTML answer and a server error still yield envelopes in the browser', async ({ page, standIn }) => {
+  await openApp(page);
+  await standIn.addFault({ path: '/Cms/CountryList', times: 1, fault: { kind: 'html' } });
+  const html = await page.evaluate(() => window.__dataAccess!.request('/Cms/CountryList', { token: '', tokenType: '' }));
+  expect(html).toMatchObject({ rs: 200, data: expect.stringContaining('Bad gateway') });
+  await standIn.addFault({ path: '/Cms/CountryList', times: 1, fault: { kind: 'status', status: 500 } });
+  const failed = await page.evaluate(() => window.__dataAccess!.request('/Cms/CountryList', { token: '', tokenType: '' }));
+  expect(failed).toEqual({ rs: null, res: null, rc: [], msgkey: null, ukey: null, customMessage: null, data: null });
+});
+
+test('a FormData upload goes out as multipart with its parts in order', async ({ page, standIn }) => {
+  await openApp(page);
+  await standIn.addFault({
+    path: '/Cms/SaveEventType',
+    fault: { kind: 'status', status: 200, body: { rs: 1, res: null, msgkey: 'success', ukey: 'success', customMessage: 'Saved' } },
+  });
+  const parts: UploadPart[] = [
+    { name: 'title', value: 'Gala night' },
+    { name: 'image', fileName: 'poster.png', type: 'image/png', content: 'png bytes' },
+    { name: 'note', value: '' },
+  ];
+  const reply = await page.evaluate((form) => window.__dataAccess!.upload('/Cms/SaveEventType', form), parts);
+  expect(reply).toMatchObject({ rs: 1, customMessage: 'Saved' });
+  const received = await standIn.parts('/Cms/SaveEventType');
+  expect(received.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
+  expect(received.parts).toEqual([
+    { name: 'title', value: 'Gala night' },
+    { name: 'image', fileName: 'poster.png', contentType: 'image/png', value: 'png bytes' },
+    { name: 'note', value: '' },
+  ]);
+});
+
+test('a value encrypted in the page decrypts with Node’s cipher, and back', async ({ page }) => {
+  await openApp(page);
+  const key = Buffer.from(process.env.VITE_STRING_ENCRYPTION_KEY ?? '', 'base64');
+  expect(key).toHaveLength(16);
+  const plain = 'Ünïcode ✓ access-token';
+
+  const stored = await page.evaluate((text) => window.__dataAccess!.encrypt(text), plain);
+  const [cipherText = '', iv = ''] = stored.split(':');
+  const decipher = createDecipheriv('aes-128-cbc', key, Buffer.from(iv, 'base64'));
+  expect(Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]).toString('utf8')).toBe(plain);
+
+  const nodeIv = randomBytes(16);
+  const cipher = createCipheriv('aes-128-cbc', key, nodeIv);
+  const fromNode = `${Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64')}:${nodeIv.toString('base64')}`;
+  expect(await page.evaluate((text) => window.__dataAccess!.decrypt(text), fromNode)).toBe(plain);
+});
+
+test('the chat database keeps its rows across a reload', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__dataAccess!.putChatHead({ id: 'customer-7', name: 'Mia' }));
+  await page.reload();
+  await page.waitForFunction(() => window.__dataAccess !== undefined);
+  const heads = await page.evaluate(() => window.__dataAccess!.chatHeads());
+  expect(heads).toEqual([{ cacheId: 1, id: 'customer-7', name: 'Mia' }]);
+});

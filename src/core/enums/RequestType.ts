@@ -1,0 +1,7 @@
+/** The HTTP method of an admin API request; the position picks the method. */
+export enum RequestType {
+  get,
+  post,
+  put,
+  delete,
+}

@@ -1,0 +1,27 @@
+/** A part of a multipart upload: a text field, or a file with its name and type. */
+export type UploadPart = { name: string; value: string } | { name: string; fileName: string; type: string; content: string };
+
+/**
+ * What the browser tests drive of the data layer, on `window.__dataAccess`. Only builds of
+ * Vite mode "e2e" install it; it never ships in the app.
+ */
+export interface DataAccessHooks {
+  /** `API.requestData` with a session holding this token and token type; the envelope's JSON form. */
+  request(
+    path: string,
+    options: { token: string; tokenType: string; jsonBody?: string; method?: 'get' | 'post' | 'put' | 'delete' },
+  ): Promise<Record<string, unknown>>;
+  /** A multipart post of a browser FormData built from the parts, in order. */
+  upload(path: string, parts: UploadPart[]): Promise<Record<string, unknown>>;
+  encrypt(text: string): Promise<string>;
+  decrypt(stored: string): Promise<string>;
+  /** Adds a chat head to the chat database, opened as at start-up. */
+  putChatHead(row: { id: string; name: string }): Promise<void>;
+  chatHeads(): Promise<{ id?: string; name?: string }[]>;
+}
+
+declare global {
+  interface Window {
+    __dataAccess?: DataAccessHooks;
+  }
+}
