@@ -1,3 +1,5 @@
+import type { JsonMap } from './json';
+
 /** The sign-in body. */
 export class AuthRequestModel {
   /** Always 1: the console signs in as an Android device. */
@@ -15,7 +17,7 @@ export class AuthRequestModel {
   }
 
   /** An empty e-mail address or password is left out rather than sent empty. */
-  toJson(): { deviceTypeId: number; deviceUDID: string; username?: string; password?: string } {
+  toJson(): JsonMap {
     return {
       deviceTypeId: this.deviceTypeId,
       deviceUDID: this.deviceUDID,
