@@ -101,7 +101,7 @@ export function seedBookings(): SeedBooking[] {
         bookingId: `${plan.prefix}-${String(id).padStart(4, '0')}`,
         itemId: ((id * plan.itemStep) % plan.itemCount) + 1,
         customerId: ((id * plan.customerStep) % 40) + 1,
-        bookingDate: `${day} ${9 + (id % 10)}:${id % 2 === 0 ? '45' : '15'}`,
+        bookingDate: `${day} ${String(9 + (id % 10)).padStart(2, '0')}:${id % 2 === 0 ? '45' : '15'}`,
         isApprove,
         totalTicket: 1 + (id % 4),
         cancelReason: isApprove === 4 ? 'Customer can no longer attend' : null,
