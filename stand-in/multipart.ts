@@ -75,6 +75,7 @@ export class FormReader {
     return Number(text);
   }
 
+  /** An integer field; 0 when empty, as the forms send an unpicked id. */
   int(name: string): number {
     return this.optionalInt(name) ?? 0;
   }

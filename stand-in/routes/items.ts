@@ -4,7 +4,7 @@ import { keepUpload } from '../files';
 import type { FormReader } from '../multipart';
 import type { ItemStatus, SeedItem } from '../world/items';
 
-/** What events and goodies share on the wire: the list filter, the save forms and the status switch. */
+// What events and goodies share on the wire: the list filter, the save forms and the status switch.
 
 export interface ItemFilter {
   readonly name: string | undefined;
