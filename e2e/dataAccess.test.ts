@@ -50,11 +50,11 @@ test('a FormData upload goes out as multipart with its parts in order', async ({
   ];
   const reply = await page.evaluate((form) => window.__dataAccess!.upload('/Cms/SaveEventType', form), parts);
   expect(reply).toMatchObject({ rs: 1, customMessage: 'Saved' });
-  const received = await standIn.parts('/Cms/SaveEventType');
-  expect(received.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
-  expect(received.parts).toEqual([
+  const [received] = await standIn.requests('/Cms/SaveEventType');
+  expect(received?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+  expect(received?.form).toEqual([
     { name: 'title', value: 'Gala night' },
-    { name: 'image', fileName: 'poster.png', contentType: 'image/png', value: 'png bytes' },
+    { name: 'image', fileName: 'poster.png', contentType: 'image/png', size: 'png bytes'.length },
     { name: 'note', value: '' },
   ]);
 });

@@ -1,7 +1,6 @@
 import express, { type Request, type Router } from 'express';
 import type { FaultRule } from './faults';
 import { jsonBody } from './http';
-import { parseMultipart } from './multipart';
 import type { Scopes } from './scope';
 
 /**
@@ -13,15 +12,6 @@ export function controlRoutes(scopes: Scopes): Router {
   const scope = (req: Request) => scopes.of(typeof req.query.scope === 'string' ? req.query.scope : undefined);
   router.get('/requests', (req, res) => {
     res.json(scope(req).requests.all);
-  });
-  // the parts of the last multipart upload to "?path=", to check what a client sent
-  router.get('/parts', (req, res) => {
-    const last = scope(req).requests.last(typeof req.query.path === 'string' ? req.query.path : '');
-    if (!last) {
-      res.status(404).end();
-      return;
-    }
-    res.json({ contentType: last.headers['content-type'] ?? '', parts: parseMultipart(last.headers['content-type'], last.body) });
   });
   router.post('/faults', (req, res) => {
     // the rule comes from our own tests; a malformed one shows up as a failing test

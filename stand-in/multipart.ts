@@ -1,30 +1,96 @@
-/** One part of a multipart form as the stand-in received it. */
-export interface FormPart {
+import busboy from 'busboy';
+import type { Request, Response } from 'express';
+import { BadRequest } from './body';
+
+/** One part of a multipart form as the request log keeps it. */
+export type LoggedFormPart =
+  | { readonly name: string; readonly value: string }
+  | { readonly name: string; readonly fileName: string; readonly contentType: string; readonly size: number };
+
+export interface FormFile {
   readonly name: string;
-  readonly fileName?: string;
-  readonly contentType?: string;
-  readonly value: string;
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly size: number;
+  readonly data: Buffer;
 }
 
-/** The parts of a multipart/form-data body, in order; empty when it is not one. */
-export function parseMultipart(contentType: string | undefined, body: string): FormPart[] {
-  const boundary = /^multipart\/form-data;.*\bboundary=("?)([^";]+)\1/i.exec(contentType ?? '')?.[2];
-  if (!boundary) return [];
-  return body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((chunk) => {
-      const raw = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
-      const split = raw.indexOf('\r\n\r\n');
-      const head = raw.slice(0, split);
-      const disposition = /^content-disposition:(.*)$/im.exec(head)?.[1] ?? '';
-      const type = /^content-type:\s*(.*)$/im.exec(head)?.[1];
-      const fileName = /\bfilename="([^"]*)"/.exec(disposition)?.[1];
-      return {
-        name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '',
-        ...(fileName === undefined ? {} : { fileName }),
-        ...(type === undefined ? {} : { contentType: type.trim() }),
-        value: raw.slice(split + 4),
-      };
+export type FormPart = { readonly name: string; readonly value: string } | FormFile;
+
+export function isMultipart(req: Request): boolean {
+  return (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
+}
+
+/** The parts of a buffered multipart body, in the order they were sent. */
+export function parseForm(req: Request): Promise<FormPart[]> {
+  return new Promise((resolve, reject) => {
+    const parts: Promise<FormPart>[] = [];
+    const parser = busboy({ headers: req.headers, defParamCharset: 'utf8' });
+    parser.on('field', (name, value) => parts.push(Promise.resolve({ name, value })));
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      parts.push(
+        new Promise((done) =>
+          stream.on('end', () => {
+            const data = Buffer.concat(chunks);
+            done({ name, fileName: info.filename ?? '', contentType: info.mimeType, size: data.length, data });
+          }),
+        ),
+      );
     });
+    parser.on('error', reject);
+    parser.on('close', () => resolve(Promise.all(parts)));
+    parser.end(Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0));
+  });
+}
+
+export function describePart(part: FormPart): LoggedFormPart {
+  if ('value' in part) return { name: part.name, value: part.value };
+  return { name: part.name, fileName: part.fileName, contentType: part.contentType, size: part.size };
+}
+
+/** The parts of the request's multipart form, parsed once by the request log. */
+export function formOf(res: Response): FormReader {
+  const parts = res.locals.form as FormPart[] | undefined;
+  if (!parts) throw new BadRequest('Expected a multipart form');
+  return new FormReader(parts);
+}
+
+/** Typed reads of a form's text fields; an absent field reads as empty text. */
+export class FormReader {
+  constructor(private readonly parts: readonly FormPart[]) {}
+
+  text(name: string): string {
+    const part = this.parts.find((candidate) => candidate.name === name);
+    if (part && !('value' in part)) throw new BadRequest(`"${name}" must be a text field`);
+    return part?.value ?? '';
+  }
+
+  /** An integer field; undefined when empty. */
+  optionalInt(name: string): number | undefined {
+    const text = this.text(name);
+    if (text === '') return undefined;
+    if (!/^-?\d+$/.test(text)) throw new BadRequest(`"${name}" must be an integer`);
+    return Number(text);
+  }
+
+  /** An integer field; 0 when empty, as the forms send an unpicked id. */
+  int(name: string): number {
+    return this.optionalInt(name) ?? 0;
+  }
+
+  /** A number field (integer or decimal); undefined when empty. */
+  optionalNumber(name: string): number | undefined {
+    const text = this.text(name);
+    if (text === '') return undefined;
+    if (!/^-?\d+(\.\d+)?$/.test(text)) throw new BadRequest(`"${name}" must be a number`);
+    return Number(text);
+  }
+
+  /** The file part of that name, if the form carries one. */
+  file(name: string): FormFile | undefined {
+    const part = this.parts.find((candidate) => candidate.name === name);
+    return part && !('value' in part) ? part : undefined;
+  }
 }

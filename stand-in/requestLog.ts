@@ -1,4 +1,5 @@
 import type { NextFunction, Request, Response } from 'express';
+import { describePart, isMultipart, parseForm, type LoggedFormPart } from './multipart';
 import { scopeOf } from './scope';
 
 /** One request as the stand-in received it. */
@@ -10,6 +11,8 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The raw body as text (multipart forms included). */
   readonly body: string;
+  /** A multipart body's parts in the order sent: text fields with their value, files without their bytes. */
+  readonly form?: readonly LoggedFormPart[];
 }
 
 export class RequestLog {
@@ -38,18 +41,21 @@ export class RequestLog {
   }
 }
 
-/** Keeps every admin API request in its scope's log. */
-export function logRequest(req: Request, res: Response, next: NextFunction): void {
+/** Keeps every admin API request in its scope's log; a multipart form is parsed once, for the log and the operation. */
+export async function logRequest(req: Request, res: Response, next: NextFunction): Promise<void> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (typeof value === 'string') headers[name] = value;
   }
+  const form = isMultipart(req) ? await parseForm(req).catch(() => undefined) : undefined;
+  res.locals.form = form;
   scopeOf(res).requests.add({
     method: req.method,
     url: req.url,
     path: req.path,
     headers,
     body: Buffer.isBuffer(req.body) ? req.body.toString('utf8') : '',
+    ...(form && { form: form.map(describePart) }),
   });
   next();
 }

@@ -3,12 +3,17 @@ import type { Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createChatServer } from './chat';
 import { controlRoutes } from './control';
+import { fileRoutes } from './files';
 import { applyFaults } from './faults';
 import { requireSession } from './http';
 import { logRequest } from './requestLog';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
 import { cmsRoutes } from './routes/cms';
+import { eventRoutes } from './routes/events';
+import { goodiesRoutes } from './routes/goodies';
+import { reportRoutes } from './routes/reports';
 import type { Routers } from './routes/Routers';
 import { Scopes, type Scope } from './scope';
 
@@ -28,7 +33,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const areas: ((routers: Routers) => void)[] = [authRoutes, cmsRoutes, adminRoutes];
+const areas: ((routers: Routers) => void)[] = [authRoutes, cmsRoutes, adminRoutes, eventRoutes, goodiesRoutes, bookingRoutes, reportRoutes];
 
 /** Starts the stand-in admin API and chat server on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -41,6 +46,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(cors);
   app.use(express.raw({ type: () => true, limit: '25mb' }));
   app.use('/__stand-in', controlRoutes(scopes));
+  app.use('/files', fileRoutes());
 
   const routers: Routers = { open: express.Router(), session: express.Router() };
   areas.forEach((area) => area(routers));

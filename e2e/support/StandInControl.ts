@@ -1,5 +1,4 @@
 import type { FaultRule } from '../../stand-in/faults';
-import type { FormPart } from '../../stand-in/multipart';
 import type { LoggedRequest } from '../../stand-in/requestLog';
 
 /** The stand-in as one browser test sees it: the scope of the page's origin. */
@@ -25,13 +24,6 @@ export class StandInControl {
     const reply = await fetch(this.url('/requests'));
     const all = (await reply.json()) as LoggedRequest[];
     return path ? all.filter((request) => request.path === path) : all;
-  }
-
-  /** The parts of the last multipart request to `path`, with its content type. */
-  async parts(path: string): Promise<{ contentType: string; parts: FormPart[] }> {
-    const reply = await fetch(`${this.url('/parts')}&path=${encodeURIComponent(path)}`);
-    if (!reply.ok) throw new Error(`no multipart request to ${path}`);
-    return (await reply.json()) as { contentType: string; parts: FormPart[] };
   }
 
   private async send(method: string, path: string, body?: unknown): Promise<void> {

@@ -1,4 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import { seedBookings } from './bookings';
+import { seedEvents } from './events';
+import { seedGoodies } from './goodies';
+import { seedReports } from './reports';
 import { seedAdmins, seedAppSetting, seedCountries, type SeedAdmin } from './seed';
 
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
@@ -6,6 +10,10 @@ export class World {
   admins = seedAdmins();
   countries = seedCountries();
   appSetting = seedAppSetting();
+  events = seedEvents();
+  goodies = seedGoodies();
+  bookings = seedBookings();
+  reports = seedReports();
   /** Access tokens handed out at sign-in, to the administrator's id. */
   readonly sessions = new Map<string, string>();
 
@@ -14,6 +22,10 @@ export class World {
     this.admins = seedAdmins();
     this.countries = seedCountries();
     this.appSetting = seedAppSetting();
+    this.events = seedEvents();
+    this.goodies = seedGoodies();
+    this.bookings = seedBookings();
+    this.reports = seedReports();
     this.sessions.clear();
   }
 

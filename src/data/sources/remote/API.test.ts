@@ -2,7 +2,6 @@ import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import type { Fault } from '../../../../stand-in/faults';
-import { parseMultipart } from '../../../../stand-in/multipart';
 import { demoAdmin } from '../../../../stand-in/world/seed';
 import { RequestType } from '../../../core/enums/RequestType';
 import { UserType } from '../../../core/enums/UserType';
@@ -205,9 +204,9 @@ describe('what a request sends', () => {
     await api.requestData('/Cms/SaveEventType', { jsonBody: form, requestType: RequestType.post });
     const sent = scope().requests.last('/Cms/SaveEventType');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
-    expect(parseMultipart(sent?.headers['content-type'], sent?.body ?? '')).toEqual([
+    expect(sent?.form).toEqual([
       { name: 'title', value: 'Gala night' },
-      { name: 'image', fileName: 'photo.jpg', contentType: 'image/jpeg', value: 'jpeg bytes' },
+      { name: 'image', fileName: 'photo.jpg', contentType: 'image/jpeg', size: 'jpeg bytes'.length },
       { name: 'note', value: '' },
     ]);
   });

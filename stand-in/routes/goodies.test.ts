@@ -1,0 +1,174 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { multipartForm, startTestClient, type TestClient } from '../testClient';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await startTestClient();
+});
+afterAll(() => client.close());
+beforeEach(async () => {
+  client.standIn.scope().reset();
+  await client.signIn();
+});
+
+const emptyFilter = {
+  userId: null,
+  goodiesName: null,
+  startDate: null,
+  endDate: null,
+  country: null,
+  city: null,
+  feeType: null,
+  status: null,
+};
+const listGoodies = (filter: Partial<Record<keyof typeof emptyFilter, string | number | null>> = {}) =>
+  client.post('/Goodies/List', { ...emptyFilter, ...filter, pageNumber: 1, pageSize: 15 });
+
+const createFields = {
+  goodies_name: 'Lantern Tea Hamper',
+  country: '1',
+  city: '103',
+  goodies_fee_type: '2',
+  address: '3 Promenade',
+  goodies_price: '',
+  goodies_currency: '1',
+  total_seats: '12',
+  is_price_hide_show: '0',
+  goodies_date: '2026-06-01 10:00',
+  goodies_start_date: '01 Jun 2026',
+  goodies_end_date: '15 Jun 2026',
+  status: '0',
+  goodies_description: '<p>Tea.</p>',
+  user_id: '',
+  range_from: '3.0',
+  range_to: '5.0',
+};
+
+const updateFields = {
+  goodiesId: '7',
+  goodiesName: 'Handloom Silk Voucher',
+  feeType: '2',
+  country: '2',
+  city: '201',
+  address: '9 Colaba Causeway',
+  price: '1800',
+  currency: '2',
+  isPriceHideSHow: '1',
+  startDate: '05 Jul 2026',
+  endDate: '06 Jul 2026',
+  goodiesDate: '2026-07-05 11:00',
+  totalSeats: '30',
+  description: '<p>Silk.</p>',
+  range_from: '1.5',
+  range_to: '4.0',
+};
+
+describe('goodies list', () => {
+  it('sends the goodies record, its "quantity" an integer and its decimals with their fraction', async () => {
+    const reply = await listGoodies();
+    expect(reply.rc[0]).toEqual({
+      id: '22',
+      goodiesId: 22,
+      goodiesName: 'Falcon Show Seats',
+      image: `${client.standIn.apiOrigin}/files/seed/goodies-22.svg`,
+      country: 'United Arab Emirates',
+      city: 'Abu Dhabi',
+      feeType: 'Paid',
+      price: 200,
+      startDate: '2026-12-02',
+      endDate: '2026-12-03',
+      goodiesDate: '2026-12-02 20:00',
+      status: 'Active',
+      countryId: 4,
+      cityId: 402,
+      feeTypeId: 2,
+      currencyId: 4,
+      address: '32 Grand Avenue, Abu Dhabi',
+      isPriceHideShow: false,
+      description: expect.stringContaining('Falcon Show Seats') as unknown,
+      quantity: 120,
+      rangeFrom: 3,
+      rangeTo: 4.5,
+    });
+    expect(reply.text).toContain('"rangeFrom":3.0,"rangeTo":4.5');
+  });
+
+  it.each([
+    { filter: { goodiesName: 'voucher' }, ids: [18, 7] },
+    { filter: { status: 0 }, ids: [17, 14, 7] },
+    { filter: { country: 4 }, ids: [22, 21, 20, 19, 18] },
+    { filter: { feeType: 1, city: 301 }, ids: [] },
+    { filter: { feeType: 1 }, ids: [19, 14, 9, 5] },
+    { filter: { startDate: '2026-10-01T00:00:00.000', endDate: '2026-12-31T00:00:00.000' }, ids: [22, 16] },
+  ])('filters by $filter', async ({ filter, ids }) => {
+    expect((await listGoodies(filter)).rc.map((goodies) => goodies.goodiesId)).toEqual(ids);
+  });
+});
+
+describe('goodies saves', () => {
+  it('creates goodies from the form, reading its "dd MMM yyyy" days', async () => {
+    const png = { name: 'hamper.png', type: 'image/png', bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) };
+    expect(await client.postForm('/Goodies/saveGoodies', multipartForm(createFields, png))).toMatchObject({
+      rs: 1,
+      res: { goodiesId: 23 },
+    });
+    const created = (await listGoodies({ status: 0 })).rc[0];
+    expect(created).toMatchObject({
+      goodiesName: 'Lantern Tea Hamper',
+      city: 'Nice',
+      price: null,
+      startDate: '2026-06-01',
+      endDate: '2026-06-15',
+      status: 'Inactive',
+      quantity: 12,
+    });
+    expect((await fetch(String(created?.image))).headers.get('content-type')).toBe('image/png');
+  });
+
+  it('updates goodies from the update form, which keeps their status', async () => {
+    expect(await client.postForm('/Goodies/updateGoodies', multipartForm(updateFields))).toMatchObject({ rs: 1 });
+    const updated = (await listGoodies({ goodiesName: 'silk voucher' })).rc;
+    expect(updated).toHaveLength(1);
+    expect(updated[0]).toMatchObject({
+      goodiesId: 7,
+      status: 'Inactive',
+      startDate: '2026-07-05',
+      goodiesDate: '2026-07-05 11:00',
+      isPriceHideShow: true,
+      rangeFrom: 1.5,
+      rangeTo: 4,
+      image: `${client.standIn.apiOrigin}/files/seed/goodies-7.svg`,
+    });
+    expect(
+      client.standIn
+        .scope()
+        .requests.last('/Goodies/updateGoodies')
+        ?.form?.map((part) => part.name),
+    ).toEqual([...Object.keys(updateFields), 'image']);
+  });
+
+  it.each([
+    {
+      path: '/Goodies/saveGoodies',
+      fields: { ...createFields, goodies_start_date: '2026-06-01' },
+      message: '"goodies_start_date" must read dd MMM yyyy',
+    },
+    { path: '/Goodies/updateGoodies', fields: { ...updateFields, goodiesId: '0' }, message: 'Goodies not found' },
+    {
+      path: '/Goodies/saveGoodies',
+      fields: { ...createFields, goodies_date: '01 Jun 2026 10:00' },
+      message: '"goodies_date" must read yyyy-MM-dd HH:mm',
+    },
+  ])('refuses $message', async ({ path, fields, message }) => {
+    expect(await client.postForm(path, multipartForm(fields))).toMatchObject({ rs: 0, customMessage: message });
+    expect((await listGoodies()).rc[0]?.goodiesId).toBe(22);
+  });
+
+  it('switches the status by "goodiesId" text', async () => {
+    expect(await client.post('/Goodies/UpdateGoodiesStatus', { userId: 0, goodiesId: '14', status: 1 })).toMatchObject({
+      rs: 1,
+      res: { currentStatus: 'Active' },
+    });
+    expect((await listGoodies({ status: 0 })).rc.map((goodies) => goodies.goodiesId)).toEqual([17, 7]);
+  });
+});

@@ -1,0 +1,79 @@
+import { seedImage } from '../files';
+import { cityNamed, feeTypes, pickNamed } from './catalogue';
+
+/** What a booking books: an event or goodies. Dates are "yyyy-MM-dd", `dateTime` "yyyy-MM-dd HH:mm". */
+export interface SeedItem {
+  id: number;
+  name: string;
+  countryId: number;
+  cityId: number;
+  feeTypeId: number;
+  currencyId: number;
+  address: string;
+  price: number | undefined;
+  totalSeats: number;
+  isPriceHideShow: boolean;
+  dateTime: string;
+  startDate: string;
+  endDate: string;
+  status: ItemStatus;
+  description: string;
+  rangeFrom: number;
+  rangeTo: number;
+  /** A file path under the stand-in ("/files/…"). */
+  image: string;
+}
+
+export type ItemStatus = 'Active' | 'Inactive' | 'Expired';
+
+/** One seeded row, by names; the builder derives everything else from the id. */
+export interface ItemRow {
+  readonly name: string;
+  readonly city: string;
+  readonly fee: string;
+  /** Absent for a price the record leaves empty. */
+  readonly price?: number;
+  readonly day: string;
+  readonly status: ItemStatus;
+}
+
+const ratingRanges: readonly [number, number][] = [
+  [1, 5],
+  [2.5, 5],
+  [3, 4.5],
+  [1.5, 3.5],
+];
+
+export function buildItem(id: number, row: ItemRow, slug: string): SeedItem {
+  const city = cityNamed(row.city);
+  const [rangeFrom, rangeTo] = ratingRanges[id % ratingRanges.length] ?? [1, 5];
+  return {
+    id,
+    name: row.name,
+    countryId: city.countryId,
+    cityId: city.id,
+    feeTypeId: pickNamed(feeTypes, row.fee).id,
+    currencyId: city.countryId,
+    address: `${10 + id} Grand Avenue, ${city.name}`,
+    price: row.price,
+    totalSeats: 40 + (id % 6) * 20,
+    isPriceHideShow: id % 5 === 0,
+    dateTime: `${row.day} ${18 + (id % 4)}:${id % 2 === 0 ? '00' : '30'}`,
+    startDate: row.day,
+    endDate: addDays(row.day, id % 3),
+    status: row.status,
+    description: `<p><strong>${row.name}</strong> in ${city.name}.</p><p>Places are limited; members are confirmed by the team.</p>`,
+    rangeFrom,
+    rangeTo,
+    image: seedImage(`${slug}-${id}`),
+  };
+}
+
+export function addDays(day: string, days: number): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+/** The next free id of a list, so a created record comes first in its newest-first list. */
+export const nextId = (items: readonly { id: number }[]): number => Math.max(0, ...items.map((item) => item.id)) + 1;

@@ -1,0 +1,84 @@
+import { seedImage, seedVideo } from '../files';
+
+export interface SeedPostMedia {
+  readonly id: string;
+  readonly fileType: string;
+  readonly image: string;
+  readonly thumbnail: string;
+}
+
+/** A customer's report of a post; several reports may name the same post or owner. */
+export interface SeedReport {
+  reportId: number;
+  postId: string;
+  reporterId: number;
+  ownerId: number;
+  reportReason: string;
+  reportStatus: string;
+  /** ISO-8601 date and time. */
+  reportCreatedAt: string;
+  postText: string;
+  postTime: string;
+  isBlock: boolean;
+  isRestricted: boolean;
+  postImageList: SeedPostMedia[];
+}
+
+const reasons = [
+  'Inappropriate photos in this post.',
+  'This looks like spam.',
+  'Harassing comments towards other members.',
+  'Impersonating another member.',
+  'Misleading event information.',
+];
+const postTexts = [
+  'What a night at the gala!',
+  'New look for the summer season.',
+  'Backstage before the runway show.',
+  'Anyone joining the workshop next week?',
+  'Dinner with the best company.',
+];
+type MediaKind = 'image' | 'video';
+const i: MediaKind = 'image';
+const v: MediaKind = 'video';
+/** The media of each post, by kind; post n takes plan n modulo their count. */
+const mediaPlans: readonly MediaKind[][] = [[i, v], [i], [i, v, i], [], [i, i, v], [v, v], [i], [i, v, i, v]];
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+/** The owner of post 9, blocked from the start. */
+const blockedOwner = 24;
+
+function postMedia(post: number): SeedPostMedia[] {
+  return (mediaPlans[post % mediaPlans.length] ?? []).map((fileType, index) => {
+    const slug = `post-${post}-media-${index + 1}`;
+    const image = fileType === 'video' ? seedVideo(slug) : seedImage(slug);
+    return { id: `${post}-${index + 1}`, fileType, image, thumbnail: seedImage(`${slug}-thumb`) };
+  });
+}
+
+/**
+ * 24 reports (ids 1–24, newest last in id order) on 18 posts of owners among customers 1–40;
+ * posts 3 and 7 are reported three times. Post 9's owner starts blocked and post 5 restricted.
+ */
+export function seedReports(): SeedReport[] {
+  return Array.from({ length: 24 }, (_, index) => {
+    const reportId = index + 1;
+    const post = reportId > 18 ? ([3, 7, 3, 7, 5, 11][reportId - 19] ?? 1) : reportId;
+    const ownerId = ((post * 7) % 40) + 1;
+    const reporterId = ((reportId * 3 + 17) % 40) + 1;
+    return {
+      reportId,
+      postId: `post-${1000 + post}`,
+      reporterId: reporterId === ownerId ? (reporterId % 40) + 1 : reporterId,
+      ownerId,
+      reportReason: reasons[reportId % reasons.length] ?? '',
+      reportStatus: reportId % 4 === 0 ? 'Reviewed' : 'Pending',
+      reportCreatedAt: `2026-02-${pad(reportId)}T${pad(8 + (reportId % 12))}:20:00`,
+      postText: postTexts[post % postTexts.length] ?? '',
+      postTime: `2026-01-${pad(post)}T${pad(12 + (post % 10))}:05:00`,
+      isBlock: ownerId === blockedOwner,
+      isRestricted: post === 5,
+      postImageList: postMedia(post),
+    };
+  });
+}
