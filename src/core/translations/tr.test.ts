@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../../testing/sourceFiles';
 import { englishEn } from './englishEn';
 import { shownAsTyped, tr } from './tr';
 
@@ -44,18 +45,10 @@ describe('the English text table', () => {
   });
 
   it('has every key that the code looks up, apart from those shown as typed', () => {
-    const lookedUp = sourceFiles(join(import.meta.dirname, '../..')).flatMap((file) =>
+    const lookedUp = sourceFiles(join(import.meta.dirname, '../..'), /\.tsx?$/).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/\btr\(\s*(['"])((?:(?!\1).)*)\1/g)].map((match) => ({ file, key: match[2] ?? '' })),
     );
     const known = new Set<string>([...keys, ...shownAsTyped]);
     expect(lookedUp.filter(({ key }) => !known.has(key))).toEqual([]);
   });
 });
-
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
