@@ -22,7 +22,9 @@ const page = await browser.newPage();
 for (const file of readdirSync(sources).filter((name) => name.endsWith('.svg'))) {
   const output = file.replace(/\.svg$/, '');
   const folder = output.startsWith('ic_') ? 'icons' : 'images';
-  const faces = fonts.map((url, index) => `@font-face{font-family:'Plus Jakarta Sans';font-weight:${index ? 700 : 400};src:url(${url.href})}`);
+  const faces = fonts.map(
+    (url, index) => `@font-face{font-family:'Plus Jakarta Sans';font-weight:${index ? 700 : 400};src:url(${url.href})}`,
+  );
   writeFileSync(sheet, `<style>${faces.join('')}body{margin:0}svg{display:block}</style>${readFileSync(join(sources, file), 'utf8')}`);
   await page.goto(pathToFileURL(sheet).href);
   await page.evaluate(() => document.fonts.ready);

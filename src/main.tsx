@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VeloraList } from './app';
+import { keepTextZoomFixed } from './platform/device/TextZoom';
 import { applyTheme } from './presentation/theme/LightTheme';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -12,6 +13,7 @@ import './presentation/theme/theme.css';
 // The back button is ours (overlay, layers, navigator), not Ionic's.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
 applyTheme(document.documentElement);
+void keepTextZoomFixed();
 
 const root = document.getElementById('root');
 if (root) {
