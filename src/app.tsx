@@ -1,16 +1,32 @@
 import { IonApp } from '@ionic/react';
+import { ProgressIndicatorController } from './domain/global/controllers/ProgressIndicatorController';
 import { navigation } from './platform/framework/Navigation';
-import { routeTable } from './platform/framework/routes';
+import { routeTable, type RouteDefinition } from './platform/framework/routes';
+import { registry } from './platform/framework/ServiceRegistry';
 import { StackOutlet } from './platform/framework/StackOutlet';
 import { backButton, listenToBackButton } from './platform/device/BackButton';
 import { OverlayHost } from './platform/ui/OverlayHost';
 import { ui } from './platform/ui/UiService';
 import { PlaceholderScreen } from './presentation/features/startup/view/PlaceholderScreen';
+import { ProgressOverlay } from './shared/widgets/ProgressOverlay';
 
-const root = navigation.startRoot({
-  resolve: routeTable([{ name: '/', page: () => ({ view: PlaceholderScreen }) }]),
-  initialRoute: '/',
-});
+// Until the initial registration puts the global services, the root view registers the overlay it shows.
+const progress = registry.put(new ProgressIndicatorController());
+
+const routes: RouteDefinition[] = [{ name: '/', page: () => ({ view: PlaceholderScreen }) }];
+let initialRoute = '/';
+if (import.meta.env.MODE === 'e2e') {
+  // Pages of the browser tests only; this branch and its chunk are left out of other builds.
+  routes.push({
+    name: '/test/overlays',
+    page: async () => ({ view: (await import('./presentation/features/test_pages/view/OverlayTestPage')).OverlayTestPage }),
+  });
+  initialRoute = new URLSearchParams(window.location.search).get('route') ?? '/';
+}
+
+const root = navigation.startRoot({ resolve: routeTable(routes), initialRoute });
+// While the overlay is shown, back does nothing at all.
+backButton.register(100, () => progress.isShowing);
 backButton.register(50, () => ui.handleBack());
 backButton.register(10, () => {
   if (!root.canPop) return false;
@@ -25,6 +41,7 @@ export function VeloraList() {
     <IonApp>
       <StackOutlet navigator={root} />
       <OverlayHost service={ui} />
+      <ProgressOverlay progress={progress} />
     </IonApp>
   );
 }

@@ -31,7 +31,7 @@ const NoticeView = observer(function NoticeView({ notice, service, kind }: { not
       className={['ui-notice', `ui-${kind}`, notice.cssClass].filter(Boolean).join(' ')}
       style={style}
       swipeGesture="vertical"
-      onDidDismiss={() => service.noticeGone(notice.id)}
+      onDidDismiss={(event) => afterIonicRemoval(event, () => service.noticeGone(notice.id))}
     />
   );
 });
@@ -49,9 +49,23 @@ const LayerView = observer(function LayerView({ layer, service }: { layer: Layer
       initialBreakpoint={sheet ? options.initialBreakpoint : undefined}
       handle={sheet && options.breakpoints ? true : false}
       canDismiss={dismissible ? true : (_data?: unknown, role?: string) => Promise.resolve(role !== 'gesture' && role !== 'backdrop')}
-      onDidDismiss={() => service.layerGone(layer.id)}
+      onDidDismiss={(event) => afterIonicRemoval(event, () => service.layerGone(layer.id))}
     >
       {layer.content()}
     </IonModal>
   );
 });
+
+/**
+ * Ionic takes a dismissed overlay's element out of the document right after "didDismiss", but
+ * React removes it itself when the notice or layer leaves the state, and fails on a missing
+ * node. So the element goes back where it was before the state changes.
+ */
+function afterIonicRemoval(event: Event, gone: () => void): void {
+  const element = event.target;
+  const parent = element instanceof Element ? element.parentNode : null;
+  queueMicrotask(() => {
+    if (element instanceof Element && parent && !element.isConnected) parent.appendChild(element);
+    gone();
+  });
+}
