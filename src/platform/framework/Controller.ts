@@ -1,11 +1,12 @@
 type Disposer = () => void;
 
+// Declared one by one: only a const declaration gives each its own `unique symbol` type.
+const start: unique symbol = Symbol('start');
+const ready: unique symbol = Symbol('ready');
+const close: unique symbol = Symbol('close');
+
 /** The registry's handles on a controller's life cycle; symbols, so no subclass member can shadow them. */
-export const lifeCycle = {
-  start: Symbol('start'),
-  ready: Symbol('ready'),
-  close: Symbol('close'),
-} as const;
+export const lifeCycle = { start, ready, close } as const;
 
 /**
  * A state holder with the registry's life cycle: on-init when registered, on-ready after the
