@@ -1,3 +1,14 @@
 export { JsonReadError } from './JsonReadError';
-export { jsonObject, readBoolean, readDate, readInteger, readList, readNumber, readObject, readText, type JsonObject } from './readers';
+export {
+  isJsonObject,
+  jsonObject,
+  readBoolean,
+  readDate,
+  readInteger,
+  readList,
+  readNumber,
+  readObject,
+  readText,
+  type JsonObject,
+} from './readers';
 export { dayText, localIsoText, type JsonMap, type JsonValue } from './writers';
