@@ -84,3 +84,79 @@ test('the chat database keeps its rows across a reload', async ({ page }) => {
   const heads = await page.evaluate(() => window.__dataAccess!.chatHeads());
   expect(heads).toEqual([{ cacheId: 1, id: 'customer-7', name: 'Mia' }]);
 });
+
+test('an event saved in the browser goes out as the multipart form, and its picture comes back', async ({ page, standIn }) => {
+  await openApp(page);
+  const login = await page.evaluate(
+    (body) => window.__dataAccess!.request('/Auth/Login', { token: '', tokenType: '', method: 'post', jsonBody: body }),
+    signIn,
+  );
+  const token = (login.res as { tkn: string }).tkn;
+  const picture = { name: 'poster.webp', bytes: [0x52, 0x49, 0x46, 0x46, 1, 2] };
+  const fields = {
+    referenceId: 0,
+    name: 'Browser Gala',
+    eventType: 1,
+    country: 3,
+    city: 301,
+    feeType: 1,
+    address: '1 Quay Street',
+    price: 0,
+    currency: 3,
+    totalSeats: 20,
+    priceHideShow: 0,
+    eventDate: new Date(2026, 8, 19, 19, 30),
+    startDate: new Date(2026, 8, 19, 19, 30),
+    endDate: new Date(2026, 8, 20),
+    status: 1,
+    description: '<p>Hi</p>',
+    ratingFrom: 0,
+    ratingTo: 5,
+  };
+  const reply = await page.evaluate(([tkn, event, file]) => window.__dataAccess!.saveEvent(tkn, event, file), [
+    token,
+    fields,
+    picture,
+  ] as const);
+  expect(reply).toMatchObject({ rs: 1, customMessage: 'Event added successfully' });
+
+  const [sent] = await standIn.requests('/Event/saveEvent');
+  const parts = sent?.form ?? [];
+  expect(parts.map((part) => part.name)).toEqual([
+    'referenceId',
+    'event_name',
+    'event_type',
+    'country',
+    'city',
+    'event_fee_type',
+    'address',
+    'event_price',
+    'event_currency',
+    'total_seats',
+    'is_price_hide_show',
+    'event_date',
+    'event_start_date',
+    'event_end_date',
+    'status',
+    'event_description',
+    'user_id',
+    'range_from',
+    'range_to',
+    'image',
+  ]);
+  expect(parts).toEqual(
+    expect.arrayContaining([
+      { name: 'event_date', value: '2026-09-19 19:30' },
+      { name: 'user_id', value: '' },
+      { name: 'range_from', value: '0.0' },
+      { name: 'range_to', value: '5.0' },
+      { name: 'image', fileName: 'poster.webp', contentType: 'image/webp', size: 6 },
+    ]),
+  );
+  const eventImage = (reply.res as { eventImage: string }).eventImage;
+  const served = await page.evaluate(async (url) => {
+    const answer = await fetch(url);
+    return { type: answer.headers.get('content-type'), bytes: [...new Uint8Array(await answer.arrayBuffer())] };
+  }, eventImage);
+  expect(served).toEqual({ type: 'image/webp', bytes: picture.bytes });
+});

@@ -1,72 +1,58 @@
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { LoggedFormPart } from '../../stand-in/multipart';
-import type { LoggedRequest } from '../../stand-in/requestLog';
 import { startStandIn, type StandIn } from '../../stand-in/server';
+import type { Scope } from '../../stand-in/scope';
 import { demoAdmin } from '../../stand-in/world/seed';
 import { RequestType } from '../core/enums/RequestType';
 import { UserType } from '../core/enums/UserType';
-import { isJsonObject, readText } from '../data/models/json';
 import { API } from '../data/sources/remote/API';
 import type { ApiSession } from '../data/sources/remote/ApiSession';
 
+/** The app's REST client against a stand-in on loopback, signed in as the demo administrator. */
 export interface StandInApi {
-  readonly api: API;
   readonly standIn: StandIn;
-  /** The requests the stand-in received in this test, sign-in excluded. */
-  requests(): readonly LoggedRequest[];
-  /** Answers the next request of `path` (without its query) with this reply. */
-  serve(path: string, reply: unknown): void;
+  readonly api: API;
+  /** The default scope: the world, request log and faults of these requests. */
+  scope(): Scope;
+  /** Back to the seeded world, signed in anew (a reset ends every session), the debug log silenced. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
 }
 
-/**
- * A stand-in on loopback for the test file, reset before each test, and an `API` signed in to
- * it as the demo administrator.
- */
-export function standInApiForTests(): StandInApi {
-  let standIn: StandIn | undefined;
-  let api: API | undefined;
-  const session = {
+export async function startStandInApi(): Promise<StandInApi> {
+  const standIn = await startStandIn();
+  const session: ApiSession & { token: string } = {
     token: '',
     userType: UserType.user,
     userTokenType: () => Promise.resolve('Bearer'),
     logout: () => Promise.resolve(true),
   };
-  const started = () => {
-    if (!standIn || !api) throw new Error('standInApiForTests: used outside a test');
-    return { standIn, api };
-  };
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    api = new API(session satisfies ApiSession, { hide: () => undefined }, { origin: standIn.apiOrigin, timeoutMs: 5_000 });
-  });
-  afterAll(() => standIn?.close());
-  beforeEach(async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { standIn, api } = started();
-    standIn.scope().reset();
+  const api = new API(session, { hide: () => undefined }, { origin: standIn.apiOrigin, timeoutMs: 5_000 });
+  const signIn = async () => {
     session.token = '';
-    const login = await api.requestData('/Auth/Login', {
-      jsonBody: JSON.stringify({ deviceTypeId: 1, username: demoAdmin.email, password: demoAdmin.password }),
-      requestType: RequestType.post,
-    });
-    session.token = (isJsonObject(login.res) && readText(login.res, 'tkn')) || '';
-    standIn.scope().requests.clear();
-  });
-
-  return {
-    get api() {
-      return started().api;
-    },
-    get standIn() {
-      return started().standIn;
-    },
-    requests: () => started().standIn.scope().requests.all,
-    serve: (path, reply) =>
-      started()
-        .standIn.scope()
-        .faults.add({ path, times: 1, fault: { kind: 'status', status: 200, body: reply } }),
+    const body = JSON.stringify({ username: demoAdmin.email, password: demoAdmin.password });
+    const reply = await api.requestData('/Auth/Login', { jsonBody: body, requestType: RequestType.post });
+    const res = reply.res as { tkn?: unknown } | undefined;
+    if (typeof res?.tkn !== 'string') throw new Error('the stand-in refused the demo sign-in');
+    session.token = res.tkn;
   };
+  return {
+    standIn,
+    api,
+    scope: () => standIn.scope(),
+    async reset() {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      standIn.scope().reset();
+      await signIn();
+      standIn.scope().requests.clear();
+    },
+    close: () => standIn.close(),
+  };
+}
+
+/** Answers the next request of `path` (without its query) with this reply in place of the stand-in's own. */
+export function serveOnce(s: StandInApi, path: string, reply: unknown): void {
+  s.scope().faults.add({ path, times: 1, fault: { kind: 'status', status: 200, body: reply } });
 }
 
 /** One operation of a repository as the server sees it, and what the repository makes of the reply. */
@@ -84,11 +70,11 @@ export interface WireCase<R> {
 }
 
 /** Runs one wire case: the one request sent, byte for byte, and the result. */
-export async function checkWireCase<R>(bed: StandInApi, repository: R, { call, request, body, reply, result }: WireCase<R>): Promise<void> {
+export async function checkWireCase<R>(s: StandInApi, repository: R, { call, request, body, reply, result }: WireCase<R>): Promise<void> {
   const url = request.slice(request.indexOf(' ') + 1);
-  if (reply !== undefined) bed.serve(url.split('?')[0] ?? url, reply);
+  if (reply !== undefined) serveOnce(s, url.split('?')[0] ?? url, reply);
   expect(await call(repository)).toEqual(result);
-  const sent = bed.requests().map((logged) => ({
+  const sent = s.scope().requests.all.map((logged) => ({
     request: `${logged.method} ${logged.url}`,
     body: typeof body === 'object' ? logged.form : logged.body,
   }));

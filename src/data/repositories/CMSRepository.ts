@@ -5,6 +5,7 @@ import type { ContactListRequest } from '../models/ContactListRequest';
 import type { MasterListRequest } from '../models/MasterListRequest';
 import type { ReadResult } from '../models/ReadResult';
 import type { ResponseModel } from '../models/ResponseModel';
+import type { LocalFile } from '../../platform/files/LocalFile';
 
 /** Places, pick lists, master data, the two documents and the contact-us enquiries. */
 export interface CMSRepository {
@@ -15,7 +16,8 @@ export interface CMSRepository {
 
   getEventTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]>;
   getEventFeeTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]>;
-  addNewEventType(image: File, title: string): Promise<ResponseModel>;
+  /** Posts the title and the picture as a multipart form; rejects before sending when the file cannot be read. */
+  addNewEventType(image: LocalFile, title: string): Promise<ResponseModel>;
   addNewEventFeeType(isActive: boolean, title: string): Promise<ResponseModel>;
   /** Action 1 changes the status, 2 deletes (with status 0). */
   updateEventTypeStatus(id: string, status: number, type: number): Promise<ResponseModel>;

@@ -1,3 +1,6 @@
+import type { AddEventRequest } from '../../data/models/AddEventRequest';
+import type { RecordFields } from '../../data/models/RecordFields';
+
 /** A part of a multipart upload: a text field, or a file with its name and type. */
 export type UploadPart = { name: string; value: string } | { name: string; fileName: string; type: string; content: string };
 
@@ -13,6 +16,12 @@ export interface DataAccessHooks {
   ): Promise<Record<string, unknown>>;
   /** A multipart post of a browser FormData built from the parts, in order. */
   upload(path: string, parts: UploadPart[]): Promise<Record<string, unknown>>;
+  /** `EventRepositoryImpl.saveEvent` signed in with this token, with a picture of these bytes when given; the envelope's JSON form. */
+  saveEvent(
+    token: string,
+    fields: RecordFields<AddEventRequest>,
+    picture?: { name: string; bytes: number[] },
+  ): Promise<Record<string, unknown>>;
   encrypt(text: string): Promise<string>;
   decrypt(stored: string): Promise<string>;
   /** Adds a chat head to the chat database, opened as at start-up. */

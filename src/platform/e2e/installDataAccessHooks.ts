@@ -1,9 +1,11 @@
 import { RequestType } from '../../core/enums/RequestType';
 import { UserType } from '../../core/enums/UserType';
 import { decryptAES, encryptAES } from '../../core/extensions/CryptoExtension';
+import { AddEventRequest } from '../../data/models/AddEventRequest';
 import { LocalStorageRepository } from '../../data/sources/local/LocalStorageRepository';
 import { API } from '../../data/sources/remote/API';
 import type { ApiSession } from '../../data/sources/remote/ApiSession';
+import { EventRepositoryImpl } from '../../domain/event/repositories/EventRepositoryImpl';
 import type { DataAccessHooks } from './DataAccessHooks';
 
 function apiWith(token: string, tokenType: string): API {
@@ -32,6 +34,11 @@ export async function installDataAccessHooks(): Promise<void> {
         else form.append(part.name, new File([part.content], part.fileName, { type: part.type }));
       }
       return (await apiWith('', '').requestData(path, { jsonBody: form, requestType: RequestType.post })).toJson();
+    },
+    async saveEvent(token, fields, picture) {
+      const image = picture && { name: picture.name, blob: new Blob([new Uint8Array(picture.bytes)]) };
+      const reply = await new EventRepositoryImpl(apiWith(token, 'Bearer')).saveEvent(new AddEventRequest(fields), image);
+      return reply.toJson();
     },
     encrypt: encryptAES,
     decrypt: decryptAES,

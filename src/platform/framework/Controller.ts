@@ -1,5 +1,12 @@
 type Disposer = () => void;
 
+const start: unique symbol = Symbol('start');
+const ready: unique symbol = Symbol('ready');
+const close: unique symbol = Symbol('close');
+
+/** The registry's handles on a controller's life cycle; symbols, so no subclass member can shadow them. */
+export const lifeCycle = { start, ready, close } as const;
+
 /**
  * A state holder with the registry's life cycle: on-init when registered, on-ready after the
  * next frame, on-close when released. Disposers added with `addDisposer` run after on-close.
@@ -28,21 +35,21 @@ export abstract class Controller {
   }
 
   /** Called by the registry only. */
-  start(): void {
+  [lifeCycle.start](): void {
     if (this.phase !== 'created') return;
     this.phase = 'active';
     this.onInit();
   }
 
   /** Called by the registry only; does nothing once closed. */
-  markReady(): void {
+  [lifeCycle.ready](): void {
     if (this.phase !== 'active') return;
     this.phase = 'ready';
     this.onReady();
   }
 
   /** Called by the registry only. */
-  close(): void {
+  [lifeCycle.close](): void {
     if (this.phase === 'closed') return;
     this.phase = 'closed';
     try {

@@ -108,6 +108,26 @@ describe('ServiceRegistry', () => {
     expect(journal.lines).not.toContain('old ready');
   });
 
+  it('keeps the life cycle when a controller has members named start, close or markReady', () => {
+    const { registry, scheduler } = setUp();
+    const steps: string[] = [];
+    class Shadowing extends Controller {
+      start = () => steps.push('own start');
+      close = () => steps.push('own close');
+      markReady = () => steps.push('own markReady');
+      override onReady() {
+        steps.push('ready');
+      }
+      override onClose() {
+        steps.push('closed');
+      }
+    }
+    registry.put(new Shadowing());
+    scheduler.drawFrame();
+    registry.delete(Shadowing);
+    expect(steps).toEqual(['ready', 'closed']);
+  });
+
   it('leaves the life cycle of plain objects to their owners', () => {
     const { registry } = setUp();
     expect(() => registry.put(new PlainService('p'))).not.toThrow();

@@ -1,4 +1,4 @@
-import { Controller } from './Controller';
+import { Controller, lifeCycle } from './Controller';
 import { browserFrameScheduler, type FrameScheduler } from './FrameScheduler';
 
 /** A class of any constructor signature. */
@@ -52,13 +52,13 @@ export class ServiceRegistry {
     this.tagsOf(cls).set(tag, entry);
     if (instance instanceof Controller) {
       try {
-        instance.start();
+        instance[lifeCycle.start]();
       } catch (error) {
         this.tagsOf(cls).delete(tag);
         throw error;
       }
       this.scheduler.afterNextFrame(() => {
-        if (this.entry(cls, tag) === entry) instance.markReady();
+        if (this.entry(cls, tag) === entry) instance[lifeCycle.ready]();
       });
     }
     return instance;
@@ -81,7 +81,7 @@ export class ServiceRegistry {
     const entry = this.entry(cls, tag);
     if (!entry) return false;
     this.tagsOf(cls).delete(tag);
-    if (entry.instance instanceof Controller) entry.instance.close();
+    if (entry.instance instanceof Controller) entry.instance[lifeCycle.close]();
     return true;
   }
 

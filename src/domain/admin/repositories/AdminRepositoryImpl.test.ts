@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failure, listOf, success } from '../../../../stand-in/envelope';
 import { AdminUserListRequest } from '../../../data/models/AdminUserListRequest';
 import { CustomerListRequest } from '../../../data/models/CustomerListRequest';
 import { CustomerNetworkListRequest } from '../../../data/models/CustomerNetworkListRequest';
 import { JsonReadError } from '../../../data/models/json';
 import { MasterListRequest } from '../../../data/models/MasterListRequest';
-import { checkWireCase, like, standInApiForTests, type WireCase } from '../../../testing/standInApi';
+import { checkWireCase, like, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
 import { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { DashboardInfo } from '../../dashboard/models/DashboardInfo';
 import { StatsSummary } from '../../dashboard/models/StatsSummary';
@@ -18,8 +18,13 @@ import { RoleMenuPermissionModel } from '../models/RoleMenuPermissionModel';
 import { UserMediaModel } from '../models/UserMediaModel';
 import { AdminRepositoryImpl } from './AdminRepositoryImpl';
 
-const bed = standInApiForTests();
-const repository = () => new AdminRepositoryImpl(bed.api);
+let s: StandInApi;
+beforeAll(async () => {
+  s = await startStandInApi();
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+const repository = () => new AdminRepositoryImpl(s.api);
 
 const envelope = (customMessage: string) => like({ rs: 1, customMessage });
 const permissionRow = () => new RoleMenuPermissionModel({ roleId: 1, add_: 1, edit_: 0, delete_: 0, view_: 1, status_: 0 });
@@ -284,14 +289,14 @@ describe('AdminRepositoryImpl on the wire', () => {
       reply: success(null),
       result: like({ rs: 1 }),
     },
-  ])('$operation', (wireCase) => checkWireCase(bed, repository(), wireCase));
+  ])('$operation', (wireCase) => checkWireCase(s, repository(), wireCase));
 
   it('getRoleTypeList leaves the status 0 in the caller’s request, and keeps a status given', async () => {
     const request = new MasterListRequest();
     await repository().getRoleTypeList(1, request);
     expect(request.status).toBe(0);
     await repository().getRoleTypeList(1, new MasterListRequest({ status: 1 }));
-    expect(bed.requests().at(-1)?.body).toBe('{"userId":0,"status":1,"title":null,"pageNumber":1,"pageSize":15}');
+    expect(s.scope().requests.all.at(-1)?.body).toBe('{"userId":0,"status":1,"title":null,"pageNumber":1,"pageSize":15}');
   });
 });
 
@@ -385,7 +390,7 @@ describe('AdminRepositoryImpl results from the envelope', () => {
       result: { ok: true, value: { user: like({ id: 'u1', country: '' }), permissions: [] } },
     },
   ])('$name', async ({ call, path, reply, result }) => {
-    bed.serve(path, reply);
+    serveOnce(s, path, reply);
     expect(await call(repository())).toEqual(result);
   });
 
@@ -394,7 +399,7 @@ describe('AdminRepositoryImpl results from the envelope', () => {
     { name: 'role-type rows', call: (r) => r.getRoleMenuPermissionList('9'), path: '/Admin/GetRoleTypePermissions/9' },
     { name: 'user permissions', call: (r) => r.getAdminUserDetailPermission('u1'), path: '/Admin/DetailWithRolePermissions/u1' },
   ])('a failed request for $name is a failure', async ({ call, path }) => {
-    bed.standIn.scope().faults.add({ path, fault: failed });
+    s.scope().faults.add({ path, fault: failed });
     expect(await call(repository())).toEqual({ ok: false });
   });
 
@@ -421,7 +426,7 @@ describe('AdminRepositoryImpl results from the envelope', () => {
       key: 'permissions',
     },
   ])('a wrong-typed value in $name rejects, naming it', async ({ call, path, reply, key }) => {
-    bed.serve(path, reply);
+    serveOnce(s, path, reply);
     const read = call(repository());
     await expect(read).rejects.toBeInstanceOf(JsonReadError);
     await expect(read).rejects.toMatchObject({ path: key });

@@ -7,16 +7,9 @@ import { mapRead, readSucceeded, type ReadResult } from '../../../data/models/Re
 import type { ResponseModel } from '../../../data/models/ResponseModel';
 import { statusChangeBody, statusChangePath, type StatusChangeType } from '../../../data/models/statusChangeBody';
 import type { AdminRepository, AdminUserPermissions, PasswordChangeType } from '../../../data/repositories/AdminRepository';
-import {
-  isSuccess,
-  readRecord,
-  readRecords,
-  readRecordsOrFailure,
-  replyFailed,
-  resultObjectOrFailure,
-} from '../../../data/repositories/replies';
-import { pagedBody, postJson } from '../../../data/repositories/requests';
+import { failureOf, isSuccess, recordOf, recordsOf, recordsOrFailureOf, resultOrFailureOf } from '../../../data/repositories/replyResults';
 import type { API } from '../../../data/sources/remote/API';
+import { pagedBody, postJson } from '../../../data/sources/remote/apiCalls';
 import { joinPath } from '../../../data/sources/remote/joinPath';
 import { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { DashboardInfo } from '../../dashboard/models/DashboardInfo';
@@ -33,65 +26,65 @@ export class AdminRepositoryImpl implements AdminRepository {
   constructor(private readonly api: API) {}
 
   async getAdminUserList(page: number, request: AdminUserListRequest): Promise<AdminUserModel[]> {
-    const reply = await this.api.requestData('/Admin/List', postJson(pagedBody(request.toJson(), page)));
-    return readRecords(reply, AdminUserModel.fromJson);
+    const reply = await postJson(this.api, '/Admin/List', pagedBody(request.toJson(), page));
+    return recordsOf(reply, AdminUserModel.fromJson);
   }
 
   async getAdminUserDetail(id: string): Promise<AdminUserModel | undefined> {
-    return readRecord(await this.api.requestData(joinPath('/Admin/detail', id)), AdminUserModel.fromJson);
+    return recordOf(await this.api.requestData(joinPath('/Admin/detail', id)), AdminUserModel.fromJson);
   }
 
   async getRoleTypeAndCategory(kind: 1 | 2): Promise<MasterDataModel[]> {
-    return readRecords(await this.api.requestData(`/Admin/roleTypeAndCategory?type=${kind}`), MasterDataModel.fromJson);
+    return recordsOf(await this.api.requestData(`/Admin/roleTypeAndCategory?type=${kind}`), MasterDataModel.fromJson);
   }
 
   updateAdminUser(isSignUp: boolean, user: AdminUserModel): Promise<ResponseModel> {
     const hasId = (user.id ?? '').trim() !== '';
     const path = isSignUp ? '/Admin/Signup' : hasId ? '/Admin/Update' : '/Admin/Add';
     const entry = user.toAddEditEntry();
-    return this.api.requestData(path, postJson(hasId ? { ...entry, type: 1 } : entry));
+    return postJson(this.api, path, hasId ? { ...entry, type: 1 } : entry);
   }
 
   updateCustomerStatus(status: number, type: StatusChangeType, id: string): Promise<ResponseModel> {
-    return this.api.requestData(statusChangePath, postJson(statusChangeBody(id, status, type)));
+    return postJson(this.api, statusChangePath, statusChangeBody(id, status, type));
   }
 
   changePassword(newPassword: string, type: PasswordChangeType, id: string): Promise<ResponseModel> {
-    return this.api.requestData('/Admin/ChangePassword', postJson({ userId: id, newpassword: newPassword, type }));
+    return postJson(this.api, '/Admin/ChangePassword', { userId: id, newpassword: newPassword, type });
   }
 
   async getRoleTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]> {
     request.status ??= 0;
-    const reply = await this.api.requestData('/Admin/RoleTypeList', postJson(pagedBody(request.toJson(), page)));
-    return readRecords(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, 'roleTypeId'));
+    const reply = await postJson(this.api, '/Admin/RoleTypeList', pagedBody(request.toJson(), page));
+    return recordsOf(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, 'roleTypeId'));
   }
 
   addNewRoleType(isActive: boolean, title: string): Promise<ResponseModel> {
-    return this.api.requestData('/Admin/AddRoleType', postJson({ userId: 0, title, status: isActive ? 1 : 0 }));
+    return postJson(this.api, '/Admin/AddRoleType', { userId: 0, title, status: isActive ? 1 : 0 });
   }
 
   updateRoleType(id: string, status: number, title: string): Promise<ResponseModel> {
-    return this.api.requestData('/Admin/UpdateRoleType', postJson({ userId: 0, roleTypeId: id, title, status }));
+    return postJson(this.api, '/Admin/UpdateRoleType', { userId: 0, roleTypeId: id, title, status });
   }
 
   async getRoleMenuList(): Promise<ReadResult<RoleMenuModel[]>> {
-    return readRecordsOrFailure(await this.api.requestData('/Admin/RolesList'), RoleMenuModel.fromJson);
+    return recordsOrFailureOf(await this.api.requestData('/Admin/RolesList'), RoleMenuModel.fromJson);
   }
 
   async getRoleMenuPermissionList(roleTypeId: string): Promise<ReadResult<RoleMenuPermissionModel[]>> {
     const reply = await this.api.requestData(joinPath('/Admin/GetRoleTypePermissions', roleTypeId));
-    return mapRead(resultObjectOrFailure(reply), (res) => (res && readList(res, 'permissions', RoleMenuPermissionModel.fromJson)) ?? []);
+    return mapRead(resultOrFailureOf(reply), (res) => (res && readList(res, 'permissions', RoleMenuPermissionModel.fromJson)) ?? []);
   }
 
   async saveRoleTypePermissions(permissions: readonly RoleMenuPermissionModel[], roleTypeId: string): Promise<boolean> {
     const body = { roleTypeId, roleTypePermissions: permissions.map((row) => row.toJson()) };
-    return isSuccess(await this.api.requestData('/Admin/SaveRoleTypePermissions', postJson(body)));
+    return isSuccess(await postJson(this.api, '/Admin/SaveRoleTypePermissions', body));
   }
 
   async getAdminUserDetailPermission(id: string): Promise<ReadResult<AdminUserPermissions>> {
     const reply = await this.api.requestData(joinPath('/Admin/DetailWithRolePermissions', id));
     const res = reply.res;
-    if (!isSuccess(reply) || !isJsonObject(res)) return replyFailed(reply);
+    if (!isSuccess(reply) || !isJsonObject(res)) return failureOf(reply);
     const text = (key: string) => readText(res, key) ?? '';
     const user = new AdminUserModel({
       id: text('userId'),
@@ -109,58 +102,58 @@ export class AdminRepositoryImpl implements AdminRepository {
   async saveUserRolePermissions(permissions: readonly RoleMenuPermissionModel[], userId: string): Promise<boolean> {
     // The server takes one user's rows under the role-type key too.
     const body = { userId, roleTypePermissions: permissions.map((row) => row.toJson()) };
-    return isSuccess(await this.api.requestData('/Admin/SaveUserRolePermissions', postJson(body)));
+    return isSuccess(await postJson(this.api, '/Admin/SaveUserRolePermissions', body));
   }
 
   async revokeUserRolePermissions(userId: string): Promise<boolean> {
-    return isSuccess(await this.api.requestData('/Admin/RevokeAllUserRolePermissions', postJson({ userId })));
+    return isSuccess(await postJson(this.api, '/Admin/RevokeAllUserRolePermissions', { userId }));
   }
 
   async getCustomerList(page: number, request: CustomerListRequest): Promise<CustomerModel[]> {
-    const reply = await this.api.requestData('/Admin/CustomerList', postJson(pagedBody(request.toJson(), page)));
-    return readRecords(reply, CustomerModel.fromJson);
+    const reply = await postJson(this.api, '/Admin/CustomerList', pagedBody(request.toJson(), page));
+    return recordsOf(reply, CustomerModel.fromJson);
   }
 
   async getCustomerDetail(id: string): Promise<CustomerModel | undefined> {
-    return readRecord(await this.api.requestData(joinPath('/Admin/CustomerDetail', id)), CustomerModel.fromJson);
+    return recordOf(await this.api.requestData(joinPath('/Admin/CustomerDetail', id)), CustomerModel.fromJson);
   }
 
   async customerFollowingFollowerList(request: CustomerNetworkListRequest): Promise<CustomerNetworkModel[]> {
-    const reply = await this.api.requestData('/Admin/CustomerFollowingFollowerList', postJson(pagedBody(request.toJson(), 1)));
-    return readRecords(reply, CustomerNetworkModel.fromJson);
+    const reply = await postJson(this.api, '/Admin/CustomerFollowingFollowerList', pagedBody(request.toJson(), 1));
+    return recordsOf(reply, CustomerNetworkModel.fromJson);
   }
 
   async getCustomerMediaList(page: number, customerId: string): Promise<UserMediaModel[]> {
-    const reply = await this.api.requestData('/Admin/CustomerImageAndVideoList', postJson(pagedBody({ userId: customerId }, page)));
-    return readRecords(reply, UserMediaModel.fromJson);
+    const reply = await postJson(this.api, '/Admin/CustomerImageAndVideoList', pagedBody({ userId: customerId }, page));
+    return recordsOf(reply, UserMediaModel.fromJson);
   }
 
   deleteCustomerImage(imageId: string, type: number, customerId: string): Promise<ResponseModel> {
-    return this.api.requestData('/Admin/CustomerImage', postJson({ userId: customerId, imageId, type }));
+    return postJson(this.api, '/Admin/CustomerImage', { userId: customerId, imageId, type });
   }
 
   async saveCustomerRating(customerId: string, rating: number): Promise<boolean> {
-    return isSuccess(await this.api.requestData('/Admin/SaveCustomerRating', postJson({ userId: customerId, rating })));
+    return isSuccess(await postJson(this.api, '/Admin/SaveCustomerRating', { userId: customerId, rating }));
   }
 
   async notificationList(): Promise<NotificationModel[]> {
-    return readRecords(await this.api.requestData('/Admin/NotificationList'), NotificationModel.fromJson);
+    return recordsOf(await this.api.requestData('/Admin/NotificationList'), NotificationModel.fromJson);
   }
 
   async readNotification(id: string): Promise<boolean> {
-    return isSuccess(await this.api.requestData('/Admin/ReadNotification', postJson({ notificationId: id, type: 1 })));
+    return isSuccess(await postJson(this.api, '/Admin/ReadNotification', { notificationId: id, type: 1 }));
   }
 
   async getDashboardInfo(year: number): Promise<DashboardInfo | undefined> {
-    return readRecord(await this.api.requestData(`/Admin/getDashboardInfo?year=${year}`), DashboardInfo.fromJson);
+    return recordOf(await this.api.requestData(`/Admin/getDashboardInfo?year=${year}`), DashboardInfo.fromJson);
   }
 
   async getEventGoodiesBookingChart(kind: 1 | 2, year: number): Promise<StatsSummary | undefined> {
     const reply = await this.api.requestData(`/Admin/GetEventGoodiesBookingChart?year=${year}&type=${kind}`);
-    return readRecord(reply, StatsSummary.fromJson);
+    return recordOf(reply, StatsSummary.fromJson);
   }
 
   updateFcmToken(token: string): Promise<ResponseModel> {
-    return this.api.requestData('/Admin/UpdateDeviceToken', postJson({ deviceToken: token, deviceType: 1 }));
+    return postJson(this.api, '/Admin/UpdateDeviceToken', { deviceToken: token, deviceType: 1 });
   }
 }

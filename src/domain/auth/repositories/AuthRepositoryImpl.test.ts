@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failure } from '../../../../stand-in/envelope';
 import { demoAdmin } from '../../../../stand-in/world/seed';
 import { AuthRequestModel } from '../../../data/models/AuthRequestModel';
-import { checkWireCase, like, standInApiForTests, type WireCase } from '../../../testing/standInApi';
+import { checkWireCase, like, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
 import { AppSettingModel } from '../models/AppSettingModel';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
-const bed = standInApiForTests();
-const repository = () => new AuthRepositoryImpl(bed.api);
+let s: StandInApi;
+beforeAll(async () => {
+  s = await startStandInApi();
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+const repository = () => new AuthRepositoryImpl(s.api);
 const signIn = (password: string) => new AuthRequestModel({ deviceUDID: 'a1b2c3d4e5f6g7h8', username: demoAdmin.email, password });
 
 describe('AuthRepositoryImpl on the wire', () => {
@@ -32,18 +37,18 @@ describe('AuthRepositoryImpl on the wire', () => {
       request: 'GET /Auth/GetAppSetting',
       result: new AppSettingModel({ aavmn: '1.0.0', aavmx: '1.0.0', iavmn: '1.0.0', iavmx: '1.0.0', ratingRange: '1-5' }),
     },
-  ])('$operation', (wireCase) => checkWireCase(bed, repository(), wireCase));
+  ])('$operation', (wireCase) => checkWireCase(s, repository(), wireCase));
 
   it.each([
     { name: 'a reply whose "rs" is not 1', fault: { kind: 'rs0', customMessage: 'Later' } as const },
     { name: 'a failed request', fault: { kind: 'status', status: 503 } as const },
   ])('getAppSetting gives no settings for $name', async ({ fault }) => {
-    bed.standIn.scope().faults.add({ path: '/Auth/GetAppSetting', fault });
+    s.scope().faults.add({ path: '/Auth/GetAppSetting', fault });
     expect(await repository().getAppSetting()).toBeUndefined();
   });
 
   it('login hands back a refusal as it came', async () => {
-    bed.serve('/Auth/Login', failure('Account not approved', 3));
+    serveOnce(s, '/Auth/Login', failure('Account not approved', 3));
     expect(await repository().login(signIn('x'))).toMatchObject({ rs: 3, customMessage: 'Account not approved' });
   });
 });

@@ -1,6 +1,6 @@
 import { authRequestModelToJson, type AuthRequestModel } from '../../../data/models/AuthRequestModel';
 import type { ResponseModel } from '../../../data/models/ResponseModel';
-import { readRecord } from '../../../data/repositories/replies';
+import { recordOf } from '../../../data/repositories/replyResults';
 import type { AuthRepository } from '../../../data/repositories/AuthRepository';
 import { RequestType } from '../../../core/enums/RequestType';
 import type { API } from '../../../data/sources/remote/API';
@@ -14,6 +14,6 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   async getAppSetting(): Promise<AppSettingModel | undefined> {
-    return readRecord(await this.api.requestData('/Auth/GetAppSetting'), AppSettingModel.fromJson);
+    return recordOf(await this.api.requestData('/Auth/GetAppSetting'), AppSettingModel.fromJson);
   }
 }

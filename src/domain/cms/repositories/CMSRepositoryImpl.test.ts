@@ -1,15 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failure, listOf, success } from '../../../../stand-in/envelope';
 import { ContactListRequest } from '../../../data/models/ContactListRequest';
 import { MasterListRequest } from '../../../data/models/MasterListRequest';
-import { checkWireCase, like, standInApiForTests, type WireCase } from '../../../testing/standInApi';
+import { checkWireCase, like, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
 import { ContactModel } from '../models/ContactModel';
 import { LocationModel } from '../models/LocationModel';
 import { MasterDataModel } from '../models/MasterDataModel';
 import { CMSRepositoryImpl } from './CMSRepositoryImpl';
 
-const bed = standInApiForTests();
-const repository = () => new CMSRepositoryImpl(bed.api);
+let s: StandInApi;
+beforeAll(async () => {
+  s = await startStandInApi();
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+const repository = () => new CMSRepositoryImpl(s.api);
 const envelope = (customMessage: string) => like({ rs: 1, customMessage });
 
 describe('CMSRepositoryImpl on the wire', () => {
@@ -56,7 +61,7 @@ describe('CMSRepositoryImpl on the wire', () => {
     },
     {
       operation: 'addNewEventType, the type looked up from the name',
-      call: (r) => r.addNewEventType(new File(['png bytes'], 'poster.png', { type: 'text/plain' }), 'Gala'),
+      call: (r) => r.addNewEventType({ name: 'poster.png', blob: new Blob(['png bytes'], { type: 'text/plain' }) }, 'Gala'),
       request: 'POST /Cms/SaveEventType',
       body: [
         { name: 'title', value: 'Gala' },
@@ -67,7 +72,7 @@ describe('CMSRepositoryImpl on the wire', () => {
     },
     {
       operation: 'addNewEventType of a file without a known extension',
-      call: (r) => r.addNewEventType(new File(['bytes'], 'scan', { type: 'image/jpeg' }), 'Brunch'),
+      call: (r) => r.addNewEventType({ name: 'scan', blob: new Blob(['bytes'], { type: 'image/jpeg' }) }, 'Brunch'),
       request: 'POST /Cms/SaveEventType',
       body: [
         { name: 'title', value: 'Brunch' },
@@ -146,7 +151,7 @@ describe('CMSRepositoryImpl on the wire', () => {
       reply: success(null, 'Deleted'),
       result: envelope('Deleted'),
     },
-  ])('$operation', (wireCase) => checkWireCase(bed, repository(), wireCase));
+  ])('$operation', (wireCase) => checkWireCase(s, repository(), wireCase));
 });
 
 describe('the document read tells a failed read from an empty document', () => {
@@ -161,17 +166,17 @@ describe('the document read tells a failed read from an empty document', () => {
     },
     { name: 'a "res" that is no object', reply: success('<p>Terms</p>'), result: { ok: false, message: 'Success' } },
   ])('$name', async ({ reply, result }) => {
-    bed.serve('/Cms/TermAndCondition/1', reply);
+    serveOnce(s, '/Cms/TermAndCondition/1', reply);
     expect(await repository().getTermsAndConditions(1)).toEqual(result);
   });
 
   it('a failed request is a failure', async () => {
-    bed.standIn.scope().faults.add({ path: '/Cms/TermAndCondition/1', fault: { kind: 'status', status: 502 } });
+    s.scope().faults.add({ path: '/Cms/TermAndCondition/1', fault: { kind: 'status', status: 502 } });
     expect(await repository().getTermsAndConditions(1)).toEqual({ ok: false });
   });
 
   it('a "content" that is no text rejects, naming it', async () => {
-    bed.serve('/Cms/TermAndCondition/1', success({ content: 7 }));
+    serveOnce(s, '/Cms/TermAndCondition/1', success({ content: 7 }));
     await expect(repository().getTermsAndConditions(1)).rejects.toMatchObject({ path: 'content' });
   });
 });

@@ -5,28 +5,28 @@ import type { MasterListRequest } from '../../../data/models/MasterListRequest';
 import { mapRead, type ReadResult } from '../../../data/models/ReadResult';
 import type { ResponseModel } from '../../../data/models/ResponseModel';
 import type { CMSRepository } from '../../../data/repositories/CMSRepository';
-import { readRecords, resultObjectOrFailure } from '../../../data/repositories/replies';
-import { pagedBody, postJson } from '../../../data/repositories/requests';
+import { recordsOf, resultOrFailureOf } from '../../../data/repositories/replyResults';
 import type { API } from '../../../data/sources/remote/API';
-import { filePart } from '../../../data/sources/remote/filePart';
+import { pagedBody, postForm, postJson } from '../../../data/sources/remote/apiCalls';
 import { joinPath } from '../../../data/sources/remote/joinPath';
 import { ContactModel } from '../models/ContactModel';
 import { LocationModel } from '../models/LocationModel';
 import { MasterDataModel, type MasterIdKey } from '../models/MasterDataModel';
+import type { LocalFile } from '../../../platform/files/LocalFile';
 
 export class CMSRepositoryImpl implements CMSRepository {
   constructor(private readonly api: API) {}
 
   async getCountryList(): Promise<LocationModel[]> {
-    return readRecords(await this.api.requestData('/Cms/CountryList'), LocationModel.fromJson);
+    return recordsOf(await this.api.requestData('/Cms/CountryList'), LocationModel.fromJson);
   }
 
   async getCountryCityList(countryId: number): Promise<LocationModel[]> {
-    return readRecords(await this.api.requestData(joinPath('/Cms/CityList', countryId)), LocationModel.fromJson);
+    return recordsOf(await this.api.requestData(joinPath('/Cms/CityList', countryId)), LocationModel.fromJson);
   }
 
   async getGoodiesTypeCurrencyFeeType(kind: 1 | 2 | 3): Promise<MasterDataModel[]> {
-    return readRecords(await this.api.requestData(joinPath('/Cms/GetEventTypeCurrencyFeeType', kind)), MasterDataModel.fromJson);
+    return recordsOf(await this.api.requestData(joinPath('/Cms/GetEventTypeCurrencyFeeType', kind)), MasterDataModel.fromJson);
   }
 
   getEventTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]> {
@@ -37,37 +37,34 @@ export class CMSRepositoryImpl implements CMSRepository {
     return this.masterList('/Cms/EventFeeTypeList', page, request, 'eventFeeTypeId');
   }
 
-  addNewEventType(image: File, title: string): Promise<ResponseModel> {
-    const form = new FormData();
-    form.append('title', title);
-    form.append('image', filePart(image));
-    return this.api.requestData('/Cms/SaveEventType', { jsonBody: form, requestType: RequestType.post });
+  addNewEventType(image: LocalFile, title: string): Promise<ResponseModel> {
+    return postForm(this.api, '/Cms/SaveEventType', { title, image });
   }
 
   addNewEventFeeType(isActive: boolean, title: string): Promise<ResponseModel> {
-    return this.api.requestData('/Cms/SaveEventFeeType', postJson({ userId: 0, title, status: isActive ? 1 : 0 }));
+    return postJson(this.api, '/Cms/SaveEventFeeType', { userId: 0, title, status: isActive ? 1 : 0 });
   }
 
   updateEventTypeStatus(id: string, status: number, type: number): Promise<ResponseModel> {
-    return this.api.requestData('/Cms/UpdateEventTypeStatus', postJson({ userId: 0, eventTypeId: id, status, type }));
+    return postJson(this.api, '/Cms/UpdateEventTypeStatus', { userId: 0, eventTypeId: id, status, type });
   }
 
   updateEventFeeType(id: string, status: number, type: number, title = ''): Promise<ResponseModel> {
-    return this.api.requestData('/Cms/UpdateEventFeeType', postJson({ userId: 0, feeTypeId: id, title, status, type }));
+    return postJson(this.api, '/Cms/UpdateEventFeeType', { userId: 0, feeTypeId: id, title, status, type });
   }
 
   async getTermsAndConditions(type: number): Promise<ReadResult<string>> {
     const reply = await this.api.requestData(joinPath('/Cms/TermAndCondition', type));
-    return mapRead(resultObjectOrFailure(reply), (res) => (res && readText(res, 'content')) ?? '');
+    return mapRead(resultOrFailureOf(reply), (res) => (res && readText(res, 'content')) ?? '');
   }
 
   updateTermsOrPrivacyPolicy(html: string, type: number): Promise<ResponseModel> {
-    return this.api.requestData('/Cms/UpdateTermConditionAndPrivacyPolicy', postJson({ userId: 0, content: html, type }));
+    return postJson(this.api, '/Cms/UpdateTermConditionAndPrivacyPolicy', { userId: 0, content: html, type });
   }
 
   async getContactList(page: number, request: ContactListRequest): Promise<ContactModel[]> {
-    const reply = await this.api.requestData('/Cms/ContactList', postJson(pagedBody(request.toJson(), page)));
-    return readRecords(reply, ContactModel.fromJson);
+    const reply = await postJson(this.api, '/Cms/ContactList', pagedBody(request.toJson(), page));
+    return recordsOf(reply, ContactModel.fromJson);
   }
 
   deleteContact(id: number): Promise<ResponseModel> {
@@ -75,7 +72,7 @@ export class CMSRepositoryImpl implements CMSRepository {
   }
 
   private async masterList(path: string, page: number, request: MasterListRequest, masterIdKey: MasterIdKey): Promise<MasterDataModel[]> {
-    const reply = await this.api.requestData(path, postJson(pagedBody(request.toJson(), page)));
-    return readRecords(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, masterIdKey));
+    const reply = await postJson(this.api, path, pagedBody(request.toJson(), page));
+    return recordsOf(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, masterIdKey));
   }
 }

@@ -1,11 +1,16 @@
-import { describe, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { failure, success } from '../../../../stand-in/envelope';
 import { demoAdmin } from '../../../../stand-in/world/seed';
-import { checkWireCase, like, standInApiForTests, type WireCase } from '../../../testing/standInApi';
+import { checkWireCase, like, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
-const bed = standInApiForTests();
-const repository = () => new ProfileRepositoryImpl(bed.api);
+let s: StandInApi;
+beforeAll(async () => {
+  s = await startStandInApi();
+});
+afterAll(() => s.close());
+beforeEach(() => s.reset());
+const repository = () => new ProfileRepositoryImpl(s.api);
 
 describe('ProfileRepositoryImpl on the wire', () => {
   it.each<WireCase<ProfileRepositoryImpl>>([
@@ -44,5 +49,5 @@ describe('ProfileRepositoryImpl on the wire', () => {
       reply: failure('Not allowed'),
       result: false,
     },
-  ])('$operation', (wireCase) => checkWireCase(bed, repository(), wireCase));
+  ])('$operation', (wireCase) => checkWireCase(s, repository(), wireCase));
 });

@@ -1,8 +1,8 @@
 import { statusChangeBody, statusChangePath } from '../../../data/models/statusChangeBody';
-import { isSuccess, readRecord } from '../../../data/repositories/replies';
+import { isSuccess, recordOf } from '../../../data/repositories/replyResults';
 import type { ProfileRepository } from '../../../data/repositories/ProfileRepository';
-import { postJson } from '../../../data/repositories/requests';
 import type { API } from '../../../data/sources/remote/API';
+import { postJson } from '../../../data/sources/remote/apiCalls';
 import { joinPath } from '../../../data/sources/remote/joinPath';
 import { User } from '../../auth/models/User';
 
@@ -10,10 +10,10 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly api: API) {}
 
   async getUserProfileDetail(id: string): Promise<User | undefined> {
-    return readRecord(await this.api.requestData(joinPath('/Admin/detail', id)), User.fromJson);
+    return recordOf(await this.api.requestData(joinPath('/Admin/detail', id)), User.fromJson);
   }
 
   async deleteUserAccount(id: string): Promise<boolean> {
-    return isSuccess(await this.api.requestData(statusChangePath, postJson(statusChangeBody(id, 0, 4))));
+    return isSuccess(await postJson(this.api, statusChangePath, statusChangeBody(id, 0, 4)));
   }
 }
