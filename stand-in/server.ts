@@ -4,11 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { createChatServer } from './chat';
 import { controlRoutes } from './control';
 import { applyFaults } from './faults';
-import { requireSession } from './http';
+import { BadRequest, requireSession } from './http';
+import { failure } from './envelope';
+import { publicRoutes } from './publicRoutes';
 import { logRequest } from './requestLog';
+import { accountRoutes } from './routes/accounts';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { cmsRoutes } from './routes/cms';
+import { customerRoutes } from './routes/customers';
+import { dashboardRoutes } from './routes/dashboard';
+import { masterDataRoutes } from './routes/masterData';
+import { notificationRoutes } from './routes/notifications';
+import { roleRoutes } from './routes/roles';
 import type { Routers } from './routes/Routers';
 import { Scopes, type Scope } from './scope';
 
@@ -28,7 +36,17 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const areas: ((routers: Routers) => void)[] = [authRoutes, cmsRoutes, adminRoutes];
+const areas: ((routers: Routers) => void)[] = [
+  authRoutes,
+  cmsRoutes,
+  adminRoutes,
+  roleRoutes,
+  accountRoutes,
+  customerRoutes,
+  notificationRoutes,
+  dashboardRoutes,
+  masterDataRoutes,
+];
 
 /** Starts the stand-in admin API and chat server on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -41,6 +59,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(cors);
   app.use(express.raw({ type: () => true, limit: '25mb' }));
   app.use('/__stand-in', controlRoutes(scopes));
+  app.use(publicRoutes(scopes));
 
   const routers: Routers = { open: express.Router(), session: express.Router() };
   areas.forEach((area) => area(routers));
@@ -58,6 +77,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   );
   api.use((_req, res) => {
     res.status(404).json({ rs: 0, res: null, msgkey: 'not_found', ukey: 'not_found', customMessage: 'No such operation' });
+  });
+  api.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (error instanceof BadRequest) res.status(400).json(failure(error.message));
+    else next(error);
   });
   app.use('/api/v1', api);
 

@@ -13,6 +13,11 @@ export function authRoutes({ open }: Routers): void {
       res.json(failure('Invalid email or password'));
       return;
     }
+    // a sign-up request, or a deactivated administrator, waits for an administrator to activate it
+    if (!admin.active) {
+      res.json(failure('Your account is not active yet. Please contact an administrator.'));
+      return;
+    }
     const tkn = world.openSession(admin.id);
     res.json(success({ tkn, token_type: 'Bearer', refresh_token: `refresh-${tkn}`, id: admin.id }, 'Login successfully'));
   });

@@ -1,11 +1,31 @@
 import { randomBytes } from 'node:crypto';
-import { seedAdmins, seedAppSetting, seedCountries, type SeedAdmin } from './seed';
+import { seedContacts, seedDocuments, seedEventTypes, seedFeeTypes } from './cms';
+import { seedCustomers, seedFollows } from './customers';
+import type { StoredFile } from './files';
+import { seedNotifications } from './notifications';
+import { seedAdmins, seedCategories, seedRoleTypes, type SeedAdmin } from './people';
+import { seedAppSetting, seedCountries } from './seed';
 
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
 export class World {
   admins = seedAdmins();
   countries = seedCountries();
   appSetting = seedAppSetting();
+  roleTypes = seedRoleTypes();
+  categories = seedCategories();
+  customers = seedCustomers();
+  follows = seedFollows();
+  notifications = seedNotifications(this.customers);
+  eventTypes = seedEventTypes();
+  feeTypes = seedFeeTypes();
+  documents = seedDocuments();
+  contacts = seedContacts(this.customers);
+  /** The day the dashboard's figures count back from: the moment of the last reset. */
+  today = new Date();
+  /** Push tokens by administrator id, as "/Admin/UpdateDeviceToken" left them. */
+  readonly deviceTokens = new Map<string, string>();
+  /** Uploaded files by the name they are served under. */
+  readonly uploads = new Map<string, StoredFile>();
   /** Access tokens handed out at sign-in, to the administrator's id. */
   readonly sessions = new Map<string, string>();
 
@@ -14,6 +34,18 @@ export class World {
     this.admins = seedAdmins();
     this.countries = seedCountries();
     this.appSetting = seedAppSetting();
+    this.roleTypes = seedRoleTypes();
+    this.categories = seedCategories();
+    this.customers = seedCustomers();
+    this.follows = seedFollows();
+    this.notifications = seedNotifications(this.customers);
+    this.eventTypes = seedEventTypes();
+    this.feeTypes = seedFeeTypes();
+    this.documents = seedDocuments();
+    this.contacts = seedContacts(this.customers);
+    this.today = new Date();
+    this.deviceTokens.clear();
+    this.uploads.clear();
     this.sessions.clear();
   }
 
