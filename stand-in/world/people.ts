@@ -143,14 +143,20 @@ const staff = (userId: number): SeedAdmin => {
 
 const staffCount = 22;
 
+/** The sign-in accounts: every right (the demo sign-in), some rights, no permission rows at all. */
+export const signInAccounts = {
+  full: demoAdmin,
+  partial: { email: 'editor@veloralist.test', password: 'Editor@2026' },
+  none: { email: 'newcomer@veloralist.test', password: 'Newcomer@2026' },
+};
+
 /** The three sign-in accounts (every right, some rights, no rights) and the staff after them. */
 export const seedAdmins = (): SeedAdmin[] => [
   {
     id: '1',
     userId: 1,
     name: 'Ava Admin',
-    email: demoAdmin.email,
-    password: demoAdmin.password,
+    ...signInAccounts.full,
     phoneNumber: '5550100',
     countryId: 1,
     roleId: 1,
@@ -162,8 +168,7 @@ export const seedAdmins = (): SeedAdmin[] => [
     id: '2',
     userId: 2,
     name: 'Eli Editor',
-    email: 'editor@veloralist.test',
-    password: 'Editor@2026',
+    ...signInAccounts.partial,
     phoneNumber: '5550101',
     countryId: 2,
     roleId: 2,
@@ -175,8 +180,7 @@ export const seedAdmins = (): SeedAdmin[] => [
     id: '3',
     userId: 3,
     name: 'Nia Newcomer',
-    email: 'newcomer@veloralist.test',
-    password: 'Newcomer@2026',
+    ...signInAccounts.none,
     phoneNumber: '5550102',
     countryId: 3,
     roleId: 3,
