@@ -31,6 +31,8 @@ function changeStatus(world: World, userId: string, status: number, type: number
       if (!admin) return failure('User not found');
       world.admins = world.admins.filter((candidate) => candidate !== admin);
       world.deviceTokens.delete(admin.id);
+      // the id may be handed out again, so no old token may carry it
+      for (const [token, adminId] of world.sessions) if (adminId === admin.id) world.sessions.delete(token);
       return success(null, 'User deleted successfully');
     default:
       throw new BadRequest('type');

@@ -210,6 +210,7 @@ describe('admin users', () => {
     const token = await api.signIn('none');
     await api.as('full', 'POST /Admin/UpdateStatusOrProfileStatus', { userId: '3', status: 0, type: 4 });
     expect((await api.send('GET /Admin/detail/3', undefined, token)).status).toBe(401);
+    expect([...api.world().sessions.values()]).not.toContain('3');
   });
 });
 
