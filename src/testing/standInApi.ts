@@ -65,7 +65,7 @@ export interface WireCase<R> {
   readonly body?: string | readonly LoggedFormPart[];
   /** A reply to serve in place of the stand-in's own answer. */
   readonly reply?: unknown;
-  /** The result, compared with `toEqual`. */
+  /** The result: an object or list it matches (`toMatchObject`), another value it equals, or a check of its own. */
   readonly result: unknown;
 }
 
@@ -73,7 +73,7 @@ export interface WireCase<R> {
 export async function checkWireCase<R>(s: StandInApi, repository: R, { call, request, body, reply, result }: WireCase<R>): Promise<void> {
   const url = request.slice(request.indexOf(' ') + 1);
   if (reply !== undefined) serveOnce(s, url.split('?')[0] ?? url, reply);
-  expect(await call(repository)).toEqual(result);
+  checkResult(await call(repository), result);
   const sent = s.scope().requests.all.map((logged) => ({
     request: `${logged.method} ${logged.url}`,
     body: typeof body === 'object' ? logged.form : logged.body,
@@ -81,7 +81,9 @@ export async function checkWireCase<R>(s: StandInApi, repository: R, { call, req
   expect(sent).toEqual([{ request, body: body ?? '' }]);
 }
 
-/** A value holding at least these fields, for the `result` of a case. */
-export function like(fields: object): unknown {
-  return expect.objectContaining(fields);
+/** Compares a result as `WireCase.result` says. */
+export function checkResult(value: unknown, expected: unknown): void {
+  if (typeof expected === 'function') (expected as (result: unknown) => void)(value);
+  else if (typeof expected === 'object' && expected !== null) expect(value).toMatchObject(expected);
+  else expect(value).toEqual(expected);
 }

@@ -1,21 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failure, listOf, success } from '../../../../stand-in/envelope';
+import { seedRoleMenu, type RoleMenuNode } from '../../../../stand-in/world/people';
 import { AdminUserListRequest } from '../../../data/models/AdminUserListRequest';
 import { CustomerListRequest } from '../../../data/models/CustomerListRequest';
 import { CustomerNetworkListRequest } from '../../../data/models/CustomerNetworkListRequest';
 import { JsonReadError } from '../../../data/models/json';
 import { MasterListRequest } from '../../../data/models/MasterListRequest';
-import { checkWireCase, like, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
-import { MasterDataModel } from '../../cms/models/MasterDataModel';
-import { DashboardInfo } from '../../dashboard/models/DashboardInfo';
-import { StatsSummary } from '../../dashboard/models/StatsSummary';
-import { NotificationModel } from '../../notification/models/NotificationModel';
+import { checkResult, checkWireCase, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
 import { AdminUserModel } from '../models/AdminUserModel';
-import { CustomerModel } from '../models/CustomerModel';
-import { CustomerNetworkModel } from '../models/CustomerNetworkModel';
-import { RoleMenuModel } from '../models/RoleMenuModel';
 import { RoleMenuPermissionModel } from '../models/RoleMenuPermissionModel';
-import { UserMediaModel } from '../models/UserMediaModel';
 import { AdminRepositoryImpl } from './AdminRepositoryImpl';
 
 let s: StandInApi;
@@ -24,184 +17,213 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 beforeEach(() => s.reset());
+
 const repository = () => new AdminRepositoryImpl(s.api);
+type Call = (r: AdminRepositoryImpl) => Promise<unknown>;
 
-const envelope = (customMessage: string) => like({ rs: 1, customMessage });
-const permissionRow = () => new RoleMenuPermissionModel({ roleId: 1, add_: 1, edit_: 0, delete_: 0, view_: 1, status_: 0 });
-const permissionJson = '{"roleId":1,"add_":1,"edit_":0,"delete_":0,"view_":1,"status_":0}';
-const editor = (fields: Partial<ConstructorParameters<typeof AdminUserModel>[0]> = {}) =>
-  new AdminUserModel({ name: 'Ada', mobileNumber: '0700', roleId: 3, categoryId: 4, statusId: 1, countryId: 44, ...fields });
-const editorEntry =
-  '"userId":null,"name":"Ada","email":null,"phoneNumber":null,"mobileno":"0700","password":null,' +
-  '"role":3,"category":4,"status":1,"roleId":3,"categoryId":4,"statusId":1,"roleTypeId":null,"countryId":44,"country":null';
+const rights = (roleId: number, letters: string) => {
+  const flag = (letter: string) => (letters.includes(letter) ? 1 : 0);
+  return new RoleMenuPermissionModel({
+    roleId,
+    add_: flag('A'),
+    edit_: flag('E'),
+    delete_: flag('D'),
+    view_: flag('V'),
+    status_: flag('S'),
+  });
+};
+const rowJson = (row: RoleMenuPermissionModel) => JSON.stringify(row.toJson());
+const newAdmin = (fields: Partial<ConstructorParameters<typeof AdminUserModel>[0]> = {}) =>
+  new AdminUserModel({
+    name: 'Ida Night',
+    email: 'ida@veloralist.test',
+    mobileNumber: '5550199',
+    password: 'Night@2026',
+    roleId: 4,
+    categoryId: 3,
+    statusId: 1,
+    countryId: 3,
+    ...fields,
+  });
+const newAdminEntry =
+  '"userId":null,"name":"Ida Night","email":"ida@veloralist.test","phoneNumber":null,"mobileno":"5550199","password":"Night@2026",' +
+  '"role":4,"category":3,"status":1,"roleId":4,"categoryId":3,"statusId":1,"roleTypeId":null,"countryId":3,"country":null';
+const menuEntry = (node: RoleMenuNode): unknown => ({ id: node.id, title: node.title, subMenu: node.subMenu.map(menuEntry) });
 
-describe('AdminRepositoryImpl on the wire', () => {
+describe('AdminRepositoryImpl against the stand-in', () => {
   it.each<WireCase<AdminRepositoryImpl>>([
     {
-      operation: 'getAdminUserList with no filter',
-      call: (r) => r.getAdminUserList(1, new AdminUserListRequest()),
+      operation: 'getAdminUserList by name, "mobileNumber" read',
+      call: (r) => r.getAdminUserList(1, new AdminUserListRequest({ name: 'Eli Editor' })),
       request: 'POST /Admin/List',
-      body: '{"name":"","email":"","phoneNumber":"","role":null,"category":null,"status":null,"pageNumber":1,"pageSize":15}',
-      reply: listOf([{ id: 'u1', name: 'Ada', mobileNumber: '0700' }]),
-      result: [new AdminUserModel({ id: 'u1', name: 'Ada', mobileNumber: '0700' })],
+      body: '{"name":"Eli Editor","email":"","phoneNumber":"","role":null,"category":null,"status":null,"pageNumber":1,"pageSize":15}',
+      result: [{ id: '2', name: 'Eli Editor', mobileNumber: '5550101', roleId: 2, role: 'Content Editor', statusId: 1, status: 'Active' }],
     },
     {
-      operation: 'getAdminUserList with a filter',
-      call: (r) => r.getAdminUserList(2, new AdminUserListRequest({ name: 'Ada', role: 3, status: 0 })),
+      operation: 'getAdminUserList by role type and status',
+      call: (r) => r.getAdminUserList(1, new AdminUserListRequest({ role: 3, status: 1 })),
       request: 'POST /Admin/List',
-      body: '{"name":"Ada","email":"","phoneNumber":"","role":3,"category":null,"status":0,"pageNumber":2,"pageSize":15}',
-      reply: listOf([]),
-      result: [],
+      body: '{"name":"","email":"","phoneNumber":"","role":3,"category":null,"status":1,"pageNumber":1,"pageSize":15}',
+      result: [{ id: '22' }, { id: '5' }, { id: '3' }],
+    },
+    {
+      operation: 'getAdminUserList page 2 with no filter',
+      call: (r) => r.getAdminUserList(2, new AdminUserListRequest()),
+      request: 'POST /Admin/List',
+      body: '{"name":"","email":"","phoneNumber":"","role":null,"category":null,"status":null,"pageNumber":2,"pageSize":15}',
+      result: (rows: AdminUserModel[]) => expect(rows.map((row) => row.id)).toEqual(['10', '9', '8', '7', '6', '5', '4', '3', '2', '1']),
     },
     {
       operation: 'getAdminUserDetail',
-      call: (r) => r.getAdminUserDetail('u/1?x'),
-      request: 'GET /Admin/detail/u%2F1%3Fx',
-      reply: success({ id: 'u/1?x', name: 'Ada', roleTypeId: '9' }),
-      result: new AdminUserModel({ id: 'u/1?x', name: 'Ada', roleTypeId: '9' }),
+      call: (r) => r.getAdminUserDetail('2'),
+      request: 'GET /Admin/detail/2',
+      result: { id: '2', userId: 2, name: 'Eli Editor', roleTypeId: '2', categoryId: 2, countryId: 2, country: 'India' },
     },
     {
-      operation: 'getRoleTypeAndCategory',
+      operation: 'getAdminUserDetail of an id that holds "/", as one segment',
+      call: (r) => r.getAdminUserDetail('1/../2'),
+      request: 'GET /Admin/detail/1%2F..%2F2',
+      result: undefined,
+    },
+    {
+      operation: 'getRoleTypeAndCategory: the categories',
       call: (r) => r.getRoleTypeAndCategory(2),
       request: 'GET /Admin/roleTypeAndCategory?type=2',
-      reply: listOf([{ id: 4, title: 'Staff' }]),
-      result: [new MasterDataModel({ id: 4, title: 'Staff' })],
+      result: [
+        { id: 1, title: 'Head Office' },
+        { id: 2, title: 'Content' },
+        { id: 3, title: 'Support' },
+        { id: 4, title: 'Events' },
+        { id: 5, title: 'Finance' },
+      ],
     },
     {
-      operation: 'updateAdminUser of a record with an id',
-      call: (r) => r.updateAdminUser(false, editor({ id: 'u1' })),
-      request: 'POST /Admin/Update',
-      body: `{${editorEntry},"type":1}`,
-      reply: success(null, 'Updated'),
-      result: envelope('Updated'),
-    },
-    {
-      operation: 'updateAdminUser signing up, even with an id',
-      call: (r) => r.updateAdminUser(true, editor({ id: 'u1' })),
-      request: 'POST /Admin/Signup',
-      body: `{${editorEntry},"type":1}`,
-      reply: success(null, 'Requested'),
-      result: envelope('Requested'),
-    },
-    {
-      operation: 'updateAdminUser of a record with a blank id',
-      call: (r) => r.updateAdminUser(false, editor({ id: '  ' })),
+      operation: 'updateAdminUser adds a record without an id',
+      call: (r) => r.updateAdminUser(false, newAdmin({ id: ' ' })),
       request: 'POST /Admin/Add',
-      body: `{${editorEntry}}`,
-      reply: success(null, 'Added'),
-      result: envelope('Added'),
+      body: `{${newAdminEntry}}`,
+      result: { rs: 1, customMessage: 'User added successfully' },
     },
     {
-      operation: 'updateCustomerStatus',
-      call: (r) => r.updateCustomerStatus(0, 3, 'u1'),
+      operation: 'updateAdminUser updates a record with an id, "type" 1 last',
+      call: (r) => r.updateAdminUser(false, newAdmin({ id: '2', userId: 2 })),
+      request: 'POST /Admin/Update',
+      body: `{${newAdminEntry.replace('"userId":null', '"userId":2')},"type":1}`,
+      result: { rs: 1, customMessage: 'User updated successfully' },
+    },
+    {
+      operation: 'updateAdminUser signs up, with "type" 1 when the record has an id',
+      call: (r) => r.updateAdminUser(true, newAdmin({ id: 'x' })),
+      request: 'POST /Admin/Signup',
+      body: `{${newAdminEntry},"type":1}`,
+      result: { rs: 1, customMessage: 'Registration request submitted successfully' },
+    },
+    {
+      operation: 'updateCustomerStatus of an admin user',
+      call: (r) => r.updateCustomerStatus(0, 3, '2'),
       request: 'POST /Admin/UpdateStatusOrProfileStatus',
-      body: '{"userId":"u1","status":0,"type":3}',
-      reply: success({ currentStatus: 'Inactive' }),
-      result: like({ rs: 1, res: { currentStatus: 'Inactive' } }),
+      body: '{"userId":"2","status":0,"type":3}',
+      result: { rs: 1, res: { currentStatus: 'Inactive' } },
     },
     {
-      operation: 'changePassword',
-      call: (r) => r.changePassword('N3w!pass', 2, 'u1'),
+      operation: 'updateCustomerStatus approving a customer profile',
+      call: (r) => r.updateCustomerStatus(1, 2, '5'),
+      request: 'POST /Admin/UpdateStatusOrProfileStatus',
+      body: '{"userId":"5","status":1,"type":2}',
+      result: { rs: 1, res: { currentStatus: 'Approved' } },
+    },
+    {
+      operation: 'changePassword of an admin user',
+      call: (r) => r.changePassword('N3w!pass', 2, '2'),
       request: 'POST /Admin/ChangePassword',
-      body: '{"userId":"u1","newpassword":"N3w!pass","type":2}',
-      reply: success(null, 'Password changed'),
-      result: envelope('Password changed'),
+      body: '{"userId":"2","newpassword":"N3w!pass","type":2}',
+      result: { rs: 1, customMessage: 'Password changed successfully' },
     },
     {
-      operation: 'getRoleTypeList, its id from "roleTypeId"',
-      call: (r) => r.getRoleTypeList(1, new MasterListRequest({ title: 'Ed' })),
+      operation: 'getRoleTypeList, status 0 filled in',
+      call: (r) => r.getRoleTypeList(1, new MasterListRequest({ title: 'Editor' })),
       request: 'POST /Admin/RoleTypeList',
-      body: '{"userId":0,"status":0,"title":"Ed","pageNumber":1,"pageSize":15}',
-      reply: listOf([{ id: 1, masterId: '7', roleTypeId: '9', title: 'Editor', status: 'Active' }]),
-      result: [new MasterDataModel({ id: 1, masterId: '9', title: 'Editor', status: 'Active' })],
+      body: '{"userId":0,"status":0,"title":"Editor","pageNumber":1,"pageSize":15}',
+      result: [{ id: 2, masterId: '2', title: 'Content Editor', status: 'Active' }],
     },
     {
       operation: 'addNewRoleType',
-      call: (r) => r.addNewRoleType(true, 'Editor'),
+      call: (r) => r.addNewRoleType(false, 'Night Desk'),
       request: 'POST /Admin/AddRoleType',
-      body: '{"userId":0,"title":"Editor","status":1}',
-      reply: success(null, 'Added'),
-      result: envelope('Added'),
+      body: '{"userId":0,"title":"Night Desk","status":0}',
+      result: { rs: 1, res: { title: 'Night Desk', status: 'Inactive' } },
     },
     {
       operation: 'updateRoleType',
-      call: (r) => r.updateRoleType('9', 0, 'Editor'),
+      call: (r) => r.updateRoleType('2', 0, 'Content Lead'),
       request: 'POST /Admin/UpdateRoleType',
-      body: '{"userId":0,"roleTypeId":"9","title":"Editor","status":0}',
-      reply: success(null, 'Updated'),
-      result: envelope('Updated'),
+      body: '{"userId":0,"roleTypeId":"2","title":"Content Lead","status":0}',
+      result: { rs: 1, res: { title: 'Content Lead', status: 'Inactive' } },
     },
     {
-      operation: 'getRoleMenuList',
+      operation: 'getRoleMenuList, each entry with its children',
       call: (r) => r.getRoleMenuList(),
       request: 'GET /Admin/RolesList',
-      reply: listOf([{ id: 1, title: 'Users', subMenu: [{ id: 2, title: 'Admins' }] }]),
-      result: {
-        ok: true,
-        value: [new RoleMenuModel({ id: 1, title: 'Users', subMenu: [new RoleMenuModel({ id: 2, title: 'Admins' })] })],
-      },
+      result: { ok: true, value: seedRoleMenu().map(menuEntry) },
     },
     {
       operation: 'getRoleMenuPermissionList',
-      call: (r) => r.getRoleMenuPermissionList('r/9'),
-      request: 'GET /Admin/GetRoleTypePermissions/r%2F9',
-      reply: success({ permissions: [permissionRow().toJson()] }),
-      result: { ok: true, value: [permissionRow()] },
+      call: (r) => r.getRoleMenuPermissionList('4'),
+      request: 'GET /Admin/GetRoleTypePermissions/4',
+      result: { ok: true, value: [rights(3, 'VS'), rights(17, 'VD')] },
+    },
+    {
+      operation: 'getRoleMenuPermissionList of a role type that has none',
+      call: (r) => r.getRoleMenuPermissionList('3'),
+      request: 'GET /Admin/GetRoleTypePermissions/3',
+      result: { ok: true, value: [] },
+    },
+    {
+      operation: 'getRoleMenuPermissionList of no role type, a failure',
+      call: (r) => r.getRoleMenuPermissionList('4/x'),
+      request: 'GET /Admin/GetRoleTypePermissions/4%2Fx',
+      result: { ok: false, message: 'Role type not found' },
     },
     {
       operation: 'saveRoleTypePermissions',
-      call: (r) => r.saveRoleTypePermissions([permissionRow()], '9'),
+      call: (r) => r.saveRoleTypePermissions([rights(1, 'V'), rights(3, 'AEDVS')], '3'),
       request: 'POST /Admin/SaveRoleTypePermissions',
-      body: `{"roleTypeId":"9","roleTypePermissions":[${permissionJson}]}`,
-      reply: success(null),
+      body: `{"roleTypeId":"3","roleTypePermissions":[${rowJson(rights(1, 'V'))},${rowJson(rights(3, 'AEDVS'))}]}`,
       result: true,
     },
     {
-      operation: 'getAdminUserDetailPermission',
-      call: (r) => r.getAdminUserDetailPermission('u1'),
-      request: 'GET /Admin/DetailWithRolePermissions/u1',
-      reply: success({
-        userId: 'u1',
-        name: 'Ada',
-        email: 'ada@example.com',
-        phoneNumber: null,
-        roleTypeId: '9',
-        roleType: 'Editor',
-        category: 'Staff',
-        permissions: [permissionRow().toJson()],
-      }),
+      operation: 'getAdminUserDetailPermission, the keys moved to the record',
+      call: (r) => r.getAdminUserDetailPermission('2'),
+      request: 'GET /Admin/DetailWithRolePermissions/2',
       result: {
         ok: true,
         value: {
-          // missing and null keys read as "", every other field stays absent
-          user: new AdminUserModel({
-            id: 'u1',
-            name: 'Ada',
-            email: 'ada@example.com',
-            phoneNumber: '',
-            roleTypeId: '9',
-            role: 'Editor',
-            country: '',
-            category: 'Staff',
-          }),
-          permissions: [permissionRow()],
+          user: {
+            id: '2',
+            name: 'Eli Editor',
+            email: 'editor@veloralist.test',
+            phoneNumber: '5550101',
+            roleTypeId: '2',
+            role: 'Content Editor',
+            country: 'India',
+            category: 'Content',
+          },
+          permissions: [rights(1, 'V'), rights(3, 'EVS'), rights(8, 'EV'), rights(13, 'EV'), rights(17, 'VD')],
         },
       },
     },
     {
       operation: 'saveUserRolePermissions, under the role-type key',
-      call: (r) => r.saveUserRolePermissions([permissionRow()], 'u1'),
+      call: (r) => r.saveUserRolePermissions([rights(18, 'VS')], '3'),
       request: 'POST /Admin/SaveUserRolePermissions',
-      body: `{"userId":"u1","roleTypePermissions":[${permissionJson}]}`,
-      reply: success(null),
+      body: `{"userId":"3","roleTypePermissions":[${rowJson(rights(18, 'VS'))}]}`,
       result: true,
     },
     {
       operation: 'revokeUserRolePermissions',
-      call: (r) => r.revokeUserRolePermissions('u1'),
+      call: (r) => r.revokeUserRolePermissions('2'),
       request: 'POST /Admin/RevokeAllUserRolePermissions',
-      body: '{"userId":"u1"}',
-      reply: success(null),
+      body: '{"userId":"2"}',
       result: true,
     },
     {
@@ -209,87 +231,162 @@ describe('AdminRepositoryImpl on the wire', () => {
       call: (r) => r.getCustomerList(1, new CustomerListRequest({ profileStatus: 2 })),
       request: 'POST /Admin/CustomerList',
       body: '{"name":null,"email":null,"phoneNumber":null,"status":null,"profileStatus":2,"pageNumber":1,"pageSize":15}',
-      reply: listOf([{ id: 'c1', name: 'Cleo', profileStatus: 'Rejected' }]),
-      result: [new CustomerModel({ id: 'c1', name: 'Cleo', profileStatus: 'Rejected' })],
+      result: ['7', '14', '21', '28', '42'].map((id) => ({ id, profileStatus: 'Rejected' })),
     },
     {
-      operation: 'getCustomerDetail',
-      call: (r) => r.getCustomerDetail('c1'),
-      request: 'GET /Admin/CustomerDetail/c1',
-      reply: success({ id: 'c1', rating: 4, isSPAButton: true }),
-      result: new CustomerModel({ id: 'c1', rating: 4, isSPAButton: true }),
+      operation: 'getCustomerDetail, a decimal rating',
+      call: (r) => r.getCustomerDetail('1'),
+      request: 'GET /Admin/CustomerDetail/1',
+      result: { id: '1', userId: 1, name: 'Amelia Carter', country: 'India', rating: 4.5, isSPAButton: true, isEmailVerify: true },
     },
     {
       operation: 'customerFollowingFollowerList, always page 1',
       call: (r) =>
-        r.customerFollowingFollowerList(new CustomerNetworkListRequest({ userId: 'c1', userName: '', status: 0, requestType: 1 })),
+        r.customerFollowingFollowerList(new CustomerNetworkListRequest({ userId: '1', userName: '', status: 0, requestType: 1 })),
       request: 'POST /Admin/CustomerFollowingFollowerList',
-      body: '{"userId":"c1","userName":"","status":0,"requestType":1,"pageNumber":1,"pageSize":15}',
-      reply: listOf([{ id: 'c2', isAccept: 1 }]),
-      result: [new CustomerNetworkModel({ id: 'c2', isAccept: 1 })],
+      body: '{"userId":"1","userName":"","status":0,"requestType":1,"pageNumber":1,"pageSize":15}',
+      result: [
+        { id: '38', isAccept: 1 },
+        { id: '41', isAccept: 0, isFollowStatus: 'Requested' },
+        { id: '42', isAccept: 1 },
+      ],
     },
     {
-      operation: 'getCustomerMediaList',
-      call: (r) => r.getCustomerMediaList(2, 'c1'),
+      operation: 'getCustomerMediaList page 2',
+      call: (r) => r.getCustomerMediaList(2, '1'),
       request: 'POST /Admin/CustomerImageAndVideoList',
-      body: '{"userId":"c1","pageNumber":2,"pageSize":15}',
-      reply: listOf([{ imageId: 'm1', image: 'https://cdn.test/m1.jpg', imageType: 1 }]),
-      result: [new UserMediaModel({ imageId: 'm1', image: 'https://cdn.test/m1.jpg', imageType: 1 })],
+      body: '{"userId":"1","pageNumber":2,"pageSize":15}',
+      result: [
+        { imageId: '116', imageType: 2 },
+        { imageId: '117', imageType: 2 },
+      ],
     },
     {
       operation: 'deleteCustomerImage',
-      call: (r) => r.deleteCustomerImage('m1', 1, 'c1'),
+      call: (r) => r.deleteCustomerImage('101', 1, '1'),
       request: 'POST /Admin/CustomerImage',
-      body: '{"userId":"c1","imageId":"m1","type":1}',
-      reply: success(null, 'Deleted'),
-      result: envelope('Deleted'),
+      body: '{"userId":"1","imageId":"101","type":1}',
+      result: { rs: 1, customMessage: 'Media deleted successfully' },
     },
     {
       operation: 'saveCustomerRating',
-      call: (r) => r.saveCustomerRating('c1', 4.5),
+      call: (r) => r.saveCustomerRating('1', 3.5),
       request: 'POST /Admin/SaveCustomerRating',
-      body: '{"userId":"c1","rating":4.5}',
-      reply: success(null),
+      body: '{"userId":"1","rating":3.5}',
       result: true,
     },
     {
-      operation: 'notificationList',
+      operation: 'notificationList, dates read',
       call: (r) => r.notificationList(),
       request: 'GET /Admin/NotificationList',
-      reply: listOf([{ notificationId: 31, isRead: false, createdOn: '2025-03-05' }]),
-      result: [new NotificationModel({ notificationId: 31, isRead: false, createdOn: new Date(2025, 2, 5) })],
+      result: (rows: { notificationId?: number; receiverId?: number; createdOn?: Date }[]) => {
+        expect(rows).toHaveLength(18);
+        expect(rows[0]).toMatchObject({ notificationId: 1, receiverId: 1, createdOn: new Date(Date.UTC(2026, 11, 1, 9)) });
+      },
     },
     {
       operation: 'readNotification',
-      call: (r) => r.readNotification('31'),
+      call: (r) => r.readNotification('1'),
       request: 'POST /Admin/ReadNotification',
-      body: '{"notificationId":"31","type":1}',
-      reply: success(null),
+      body: '{"notificationId":"1","type":1}',
       result: true,
     },
     {
       operation: 'getDashboardInfo',
-      call: (r) => r.getDashboardInfo(2025),
-      request: 'GET /Admin/getDashboardInfo?year=2025',
-      reply: success({ totalUser: 12, eventYear: [{ year: '2025' }] }),
-      result: DashboardInfo.fromJson({ totalUser: 12, eventYear: [{ year: '2025' }] }),
+      call: (r) => r.getDashboardInfo(2001),
+      request: 'GET /Admin/getDashboardInfo?year=2001',
+      result: { totalUser: 42, yearlyEventBookingCount: 0, todayGoodiesBookingCount: 0 },
     },
     {
       operation: 'getEventGoodiesBookingChart, year before type',
-      call: (r) => r.getEventGoodiesBookingChart(2, 2025),
-      request: 'GET /Admin/GetEventGoodiesBookingChart?year=2025&type=2',
-      reply: success({ seriesData: [{ name: 'Mar', y: 3, drilldown: 'mar' }] }),
-      result: StatsSummary.fromJson({ seriesData: [{ name: 'Mar', y: 3, drilldown: 'mar' }] }),
+      call: (r) => r.getEventGoodiesBookingChart(2, 2001),
+      request: 'GET /Admin/GetEventGoodiesBookingChart?year=2001&type=2',
+      result: (chart: { seriesData?: unknown[] }) =>
+        expect(chart.seriesData?.[0]).toMatchObject({ name: 'Jan', y: 0, drilldown: 'January' }),
     },
     {
       operation: 'updateFcmToken with an empty token',
       call: (r) => r.updateFcmToken(''),
       request: 'POST /Admin/UpdateDeviceToken',
       body: '{"deviceToken":"","deviceType":1}',
-      reply: success(null),
-      result: like({ rs: 1 }),
+      result: { rs: 1, customMessage: 'Device token updated successfully' },
     },
   ])('$operation', (wireCase) => checkWireCase(s, repository(), wireCase));
+});
+
+describe('AdminRepositoryImpl reads its saves back', () => {
+  it.each<{ name: string; save: Call; read: Call; result: unknown }>([
+    {
+      name: 'an added admin user',
+      save: (r) => r.updateAdminUser(false, newAdmin()),
+      read: (r) => r.getAdminUserList(1, new AdminUserListRequest({ email: 'ida@veloralist.test' })),
+      result: [{ name: 'Ida Night', mobileNumber: '5550199', roleId: 4, status: 'Active' }],
+    },
+    {
+      name: 'an updated admin user',
+      save: (r) => r.updateAdminUser(false, newAdmin({ id: '2', userId: 2 })),
+      read: (r) => r.getAdminUserDetail('2'),
+      result: { id: '2', name: 'Ida Night', email: 'ida@veloralist.test', roleId: 4, country: 'United Kingdom' },
+    },
+    {
+      name: 'a deactivated admin user',
+      save: (r) => r.updateCustomerStatus(0, 3, '2'),
+      read: (r) => r.getAdminUserDetail('2'),
+      result: { status: 'Inactive', statusId: 0 },
+    },
+    {
+      name: 'a renamed role type',
+      save: (r) => r.updateRoleType('2', 1, 'Content Lead'),
+      read: (r) => r.getRoleTypeList(1, new MasterListRequest({ title: 'Content Lead' })),
+      result: [{ masterId: '2', title: 'Content Lead', status: 'Active' }],
+    },
+    {
+      name: 'the rights of a role type',
+      save: (r) => r.saveRoleTypePermissions([rights(1, 'V'), rights(3, 'AEDVS')], '3'),
+      read: (r) => r.getRoleMenuPermissionList('3'),
+      result: { ok: true, value: [rights(1, 'V'), rights(3, 'AEDVS')] },
+    },
+    {
+      name: 'an admin user’s own rights',
+      save: (r) => r.saveUserRolePermissions([rights(18, 'VS')], '3'),
+      read: (r) => r.getAdminUserDetailPermission('3'),
+      result: { ok: true, value: { permissions: [rights(18, 'VS')] } },
+    },
+    {
+      name: 'revoked rights, as no rows',
+      save: (r) => r.revokeUserRolePermissions('2'),
+      read: (r) => r.getAdminUserDetailPermission('2'),
+      result: { ok: true, value: { permissions: [] } },
+    },
+    {
+      name: 'a rejected customer profile',
+      save: (r) => r.updateCustomerStatus(2, 2, '1'),
+      read: (r) => r.getCustomerDetail('1'),
+      result: { profileStatus: 'Rejected' },
+    },
+    {
+      name: 'a deleted photo',
+      save: (r) => r.deleteCustomerImage('101', 1, '1'),
+      read: (r) => r.getCustomerMediaList(1, '1'),
+      result: (media: { imageId?: string }[]) => expect(media[0]?.imageId).toBe('102'),
+    },
+    {
+      name: 'a rating',
+      save: (r) => r.saveCustomerRating('1', 3.5),
+      read: (r) => r.getCustomerDetail('1'),
+      result: { rating: 3.5 },
+    },
+    {
+      name: 'a read notification',
+      save: (r) => r.readNotification('1'),
+      read: (r) => r.notificationList(),
+      result: (rows: { notificationId?: number; isRead?: boolean }[]) =>
+        expect(rows.find((row) => row.notificationId === 1)?.isRead).toBe(true),
+    },
+  ])('$name', async ({ save, read, result }) => {
+    expect(await save(repository())).toBeTruthy();
+    checkResult(await read(repository()), result);
+  });
 
   it('getRoleTypeList leaves the status 0 in the caller’s request, and keeps a status given', async () => {
     const request = new MasterListRequest();
@@ -301,10 +398,9 @@ describe('AdminRepositoryImpl on the wire', () => {
 });
 
 describe('AdminRepositoryImpl results from the envelope', () => {
-  const failed = { kind: 'status', status: 500 } as const;
-  const rows = [permissionRow().toJson()];
+  const rows = [rights(1, 'V').toJson()];
 
-  it.each<{ name: string; call: (r: AdminRepositoryImpl) => Promise<unknown>; path: string; reply: unknown; result: unknown }>([
+  it.each<{ name: string; call: Call; path: string; reply: unknown; result: unknown }>([
     {
       name: 'a list read takes "rc" whatever "rs" says',
       call: (r) => r.getAdminUserList(1, new AdminUserListRequest()),
@@ -318,6 +414,13 @@ describe('AdminRepositoryImpl results from the envelope', () => {
       path: '/Admin/NotificationList',
       reply: success(null),
       result: [],
+    },
+    {
+      name: 'a role-type item takes its id from "roleTypeId" alone',
+      call: (r) => r.getRoleTypeList(1, new MasterListRequest()),
+      path: '/Admin/RoleTypeList',
+      reply: listOf([{ id: 1, masterId: '7', roleTypeId: '9' }, { masterId: '8' }]),
+      result: [expect.objectContaining({ id: 1, masterId: '9' }), expect.objectContaining({ masterId: undefined })],
     },
     {
       name: 'a record read with "rs" 0 gives none',
@@ -334,7 +437,7 @@ describe('AdminRepositoryImpl results from the envelope', () => {
       result: undefined,
     },
     {
-      name: 'a yes/no operation is yes only for "rs" 1',
+      name: 'a yes/no operation is no for "rs" 2',
       call: (r) => r.saveCustomerRating('c1', 4),
       path: '/Admin/SaveCustomerRating',
       reply: failure('Not saved', 2),
@@ -383,27 +486,33 @@ describe('AdminRepositoryImpl results from the envelope', () => {
       result: { ok: false, message: 'Success' },
     },
     {
-      name: 'user permissions: no "permissions" is a user without rows',
+      name: 'user permissions: missing keys read as "" and no other field is set',
       call: (r) => r.getAdminUserDetailPermission('u1'),
       path: '/Admin/DetailWithRolePermissions/u1',
-      reply: success({ userId: 'u1' }),
-      result: { ok: true, value: { user: like({ id: 'u1', country: '' }), permissions: [] } },
+      reply: success({ userId: 'u1', phoneNumber: null, mobileNumber: '0700', status: 'Active' }),
+      result: {
+        ok: true,
+        value: {
+          user: new AdminUserModel({ id: 'u1', name: '', email: '', phoneNumber: '', roleTypeId: '', role: '', country: '', category: '' }),
+          permissions: [],
+        },
+      },
     },
   ])('$name', async ({ call, path, reply, result }) => {
     serveOnce(s, path, reply);
     expect(await call(repository())).toEqual(result);
   });
 
-  it.each<{ name: string; call: (r: AdminRepositoryImpl) => Promise<unknown>; path: string }>([
+  it.each<{ name: string; call: Call; path: string }>([
     { name: 'the role menu', call: (r) => r.getRoleMenuList(), path: '/Admin/RolesList' },
     { name: 'role-type rows', call: (r) => r.getRoleMenuPermissionList('9'), path: '/Admin/GetRoleTypePermissions/9' },
     { name: 'user permissions', call: (r) => r.getAdminUserDetailPermission('u1'), path: '/Admin/DetailWithRolePermissions/u1' },
   ])('a failed request for $name is a failure', async ({ call, path }) => {
-    s.scope().faults.add({ path, fault: failed });
+    s.scope().faults.add({ path, fault: { kind: 'status', status: 500 } });
     expect(await call(repository())).toEqual({ ok: false });
   });
 
-  it.each<{ name: string; call: (r: AdminRepositoryImpl) => Promise<unknown>; path: string; reply: unknown; key: string }>([
+  it.each<{ name: string; call: Call; path: string; reply: unknown; key: string }>([
     {
       name: 'a list item',
       call: (r) => r.getAdminUserList(1, new AdminUserListRequest()),

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import { failure, success } from '../../../../stand-in/envelope';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { success } from '../../../../stand-in/envelope';
 import { demoAdmin } from '../../../../stand-in/world/seed';
-import { checkWireCase, like, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
+import { checkWireCase, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
 let s: StandInApi;
@@ -10,44 +10,46 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 beforeEach(() => s.reset());
+
 const repository = () => new ProfileRepositoryImpl(s.api);
 
-describe('ProfileRepositoryImpl on the wire', () => {
+describe('ProfileRepositoryImpl against the stand-in', () => {
   it.each<WireCase<ProfileRepositoryImpl>>([
     {
       operation: 'getUserProfileDetail, the name from "username"',
       call: (r) => r.getUserProfileDetail('1'),
       request: 'GET /Admin/detail/1',
-      result: like({ id: '1', userId: 1, name: 'Ava Admin', email: demoAdmin.email }),
+      result: { id: '1', userId: 1, name: 'Ava Admin', email: demoAdmin.email, role: 'Super Admin', category: 'Head Office' },
     },
     {
-      operation: 'getUserProfileDetail, the name from "nm"',
-      call: (r) => r.getUserProfileDetail('7'),
-      request: 'GET /Admin/detail/7',
-      reply: success({ id: '7', nm: 'Noor' }),
-      result: like({ id: '7', name: 'Noor' }),
-    },
-    {
-      operation: 'getUserProfileDetail of no one',
+      operation: 'getUserProfileDetail of an id that holds "/", as one segment',
       call: (r) => r.getUserProfileDetail('1/../2'),
       request: 'GET /Admin/detail/1%2F..%2F2',
       result: undefined,
+    },
+    {
+      operation: 'deleteUserAccount of no account, refused',
+      call: (r) => r.deleteUserAccount('99'),
+      request: 'POST /Admin/UpdateStatusOrProfileStatus',
+      body: '{"userId":"99","status":0,"type":4}',
+      result: false,
     },
     {
       operation: 'deleteUserAccount',
       call: (r) => r.deleteUserAccount('1'),
       request: 'POST /Admin/UpdateStatusOrProfileStatus',
       body: '{"userId":"1","status":0,"type":4}',
-      reply: success(null, 'Deleted'),
       result: true,
     },
-    {
-      operation: 'deleteUserAccount refused',
-      call: (r) => r.deleteUserAccount('1'),
-      request: 'POST /Admin/UpdateStatusOrProfileStatus',
-      body: '{"userId":"1","status":0,"type":4}',
-      reply: failure('Not allowed'),
-      result: false,
-    },
   ])('$operation', (wireCase) => checkWireCase(s, repository(), wireCase));
+
+  it('reads the name from "nm" when "username" is missing', async () => {
+    serveOnce(s, '/Admin/detail/7', success({ id: '7', nm: 'Noor' }));
+    expect(await repository().getUserProfileDetail('7')).toMatchObject({ id: '7', name: 'Noor' });
+  });
+
+  it('a deleted account can no longer be read', async () => {
+    expect(await repository().deleteUserAccount('1')).toBe(true);
+    expect(await repository().getUserProfileDetail('1')).toBeUndefined();
+  });
 });
