@@ -21,6 +21,10 @@ if (import.meta.env.MODE === 'e2e') {
     name: '/test/overlays',
     page: async () => ({ view: (await import('./presentation/features/test_pages/view/OverlayTestPage')).OverlayTestPage }),
   });
+  routes.push({
+    name: '/test/ui-kit',
+    page: async () => ({ view: (await import('./presentation/features/test_pages/view/UiKitTestPage')).UiKitTestPage }),
+  });
   initialRoute = new URLSearchParams(window.location.search).get('route') ?? '/';
 }
 

@@ -10,8 +10,8 @@ export interface PrimaryButtonProps {
   readonly onTap: () => void;
   /** Shows a white spinner in place of icon and label and ignores taps. */
   readonly isLoading?: boolean;
-  /** Inner padding, as CSS ("12px 24px"). */
-  readonly padding?: string;
+  /** Inner padding in px. */
+  readonly padding?: { readonly vertical: number; readonly horizontal: number };
   readonly textStyle?: TextStyle;
   /** Takes the full width; otherwise its own. */
   readonly isExpanded?: boolean;
@@ -45,7 +45,15 @@ export function PrimaryButton({
   const text = textStyleProps(textStyle);
   const style = {
     ...(color ? { '--background': color, '--background-activated': color, '--background-hover': color } : {}),
-    ...(padding ? { '--padding-top': 0, '--padding-bottom': 0, '--padding-start': 0, '--padding-end': 0, padding } : {}),
+    ...(padding
+      ? {
+          '--padding-top': `${padding.vertical}px`,
+          '--padding-bottom': `${padding.vertical}px`,
+          '--padding-start': `${padding.horizontal}px`,
+          '--padding-end': `${padding.horizontal}px`,
+          minHeight: 0,
+        }
+      : {}),
     ...(elevation === undefined
       ? {}
       : { '--box-shadow': elevation === 0 ? 'none' : `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` }),

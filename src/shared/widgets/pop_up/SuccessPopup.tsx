@@ -18,7 +18,7 @@ export function SuccessPopup({ title, message, buttonLabel, onDone }: SuccessPop
       <img src={AppAssets.icSuccessActive} alt="" className="app-dialog__icon" />
       <h2 className="text-title-large">{title}</h2>
       <p className="text-caption">{message}</p>
-      <PrimaryButton label={buttonLabel} onTap={onDone} isStadium padding="12px 32px" />
+      <PrimaryButton label={buttonLabel} onTap={onDone} isStadium padding={{ vertical: 12, horizontal: 32 }} />
     </div>
   );
 }

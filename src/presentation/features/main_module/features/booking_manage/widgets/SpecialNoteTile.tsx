@@ -18,7 +18,7 @@ export function SpecialNoteTile({ text, color, buttonLabel = 'Ok', onAction }: S
   return (
     <div className="special-note-tile" style={{ '--note-color': color } as CSSProperties}>
       <p className="text-body-medium special-note-tile__text">{text}</p>
-      {onAction && <PrimaryButton label={buttonLabel} onTap={() => void onAction()} isStadium padding="6px 16px" />}
+      {onAction && <PrimaryButton label={buttonLabel} onTap={() => void onAction()} isStadium padding={{ vertical: 6, horizontal: 16 }} />}
     </div>
   );
 }
