@@ -2,6 +2,9 @@ import { expect, test } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type {} from '../src/presentation/features/test_pages/UiKitTestHooks';
 
+/** Ionic's scroll view, as the page has it. */
+type ScrollContent = HTMLElement & { scrollToBottom(duration: number): Promise<void>; scrollToTop(duration: number): Promise<void> };
+
 const openGroup = async (page: Page, group: string) => {
   await page.goto(`/?route=/test/ui-kit&group=${group}`);
 };
@@ -10,7 +13,7 @@ const scrollToEnd = async (page: Page) => {
   await page
     .locator('ion-content')
     .last()
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content: ScrollContent) => content.scrollToBottom(0));
 };
 
 test('a sheet gives the value it closes with, and nothing for the cross or a tap beside it', async ({ page }) => {
@@ -80,7 +83,7 @@ test('the paged list loads the next page at the end of the scroll and page 1 aga
   await page
     .locator('ion-content')
     .last()
-    .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    .evaluate((content: ScrollContent) => content.scrollToTop(0));
   await pullDown(page, page.locator('ion-content').last());
   await expect(status).toHaveText('Rows: 5; page: 1; more: true');
   expect((await page.evaluate(() => window.__uiKitTest?.requestedPages()))?.at(-1)).toBe(1);

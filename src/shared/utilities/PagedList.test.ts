@@ -126,7 +126,7 @@ describe('PagedList refresh and reset', () => {
     { before: 20, after: 4, how: 'refresh', shown: 4 },
     { before: 20, after: 4, how: 'reload', shown: 4 },
   ] as const)('$how with $after rows left shows $shown', async ({ before, after, how, shown }) => {
-    const totals = { a: before };
+    const totals: Record<string, number> = { a: before };
     const { list } = makeList(totals);
     await list.refresh();
     totals.a = after;
