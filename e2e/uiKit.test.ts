@@ -96,13 +96,20 @@ test('the form check shows each field its "ⓘ" message, and numeric fields keep
   await expect(page.getByTestId('form-outcome')).toHaveText('Form passes: false');
   await expect(page.getByRole('alert')).toHaveText(['ⓘ Please enter correct email.', 'ⓘ Required', 'ⓘ Enter the PIN']);
 
-  await page.getByRole('textbox', { name: 'Email Id' }).fill('Ann.Lee@Example.com');
+  const email = page.getByRole('textbox', { name: 'Email Id' });
+  await email.fill(' ann@example.com');
+  await check.click();
+  await expect(page.getByRole('alert').first()).toHaveText('ⓘ Please enter correct email.');
+  await email.fill('Ann.Lee@Example.com');
   await page.getByRole('textbox', { name: 'First Name' }).fill('Ann');
   const pin = page.getByRole('textbox', { name: 'PIN' });
   await pin.focus();
-  await page.evaluate(() => navigator.clipboard.writeText('12-3a45'));
   await page.keyboard.type('1a2-3 456');
   await expect(pin).toHaveValue('1234');
+  await pin.fill('');
+  // text arriving at once, as a paste does
+  await page.keyboard.insertText('9-8 7x65');
+  await expect(pin).toHaveValue('9876');
   await check.click();
   await expect(page.getByTestId('form-outcome')).toHaveText('Form passes: true');
   await expect(page.getByRole('alert')).toHaveCount(0);

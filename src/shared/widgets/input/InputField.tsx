@@ -104,8 +104,9 @@ export const InputField = observer(function InputField(props: InputFieldProps) {
     '--field-hint-size': `${textStyles[hint.name].size}px`,
     '--field-hint-weight': hint.weight ?? textStyles[hint.name].weight,
   } as CSSProperties;
-  const type = obscureText ? 'password' : props.keyboardType === 'email' ? 'email' : 'text';
-  const inputMode = isNumeric || props.keyboardType === 'number' ? 'numeric' : undefined;
+  const type = obscureText ? 'password' : 'text';
+  // the e-mail keyboard without type "email", which would trim the blanks the check must see
+  const inputMode = isNumeric || props.keyboardType === 'number' ? 'numeric' : props.keyboardType === 'email' ? 'email' : undefined;
   const control =
     maxLines > 1 ? (
       <IonTextarea
