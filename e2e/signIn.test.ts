@@ -53,3 +53,11 @@ test('a 401 while signed in returns to the sign-in screen, pre-filled', async ({
   await expect(page.getByRole('textbox', { name: 'Email Id' })).toHaveValue(demoAdmin.email);
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue(demoAdmin.password);
 });
+
+test('"Create a new account" opens the sign-up form over the sign-in screen, and back returns', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create a new account' }).click();
+  await expect(page.getByTestId('placeholder-title')).toHaveText('Add admin user');
+  await page.evaluate(() => window.__pressBack?.());
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+});
