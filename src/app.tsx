@@ -17,10 +17,31 @@ const routes: RouteDefinition[] = [{ name: '/', page: () => ({ view: Placeholder
 let initialRoute = '/';
 if (import.meta.env.MODE === 'e2e') {
   // Pages of the browser tests only; this branch and its chunk are left out of other builds.
-  routes.push({
-    name: '/test/overlays',
-    page: async () => ({ view: (await import('./presentation/features/test_pages/view/OverlayTestPage')).OverlayTestPage }),
-  });
+  routes.push(
+    {
+      name: '/test/overlays',
+      page: async () => ({ view: (await import('./presentation/features/test_pages/view/OverlayTestPage')).OverlayTestPage }),
+    },
+    {
+      name: '/test/media',
+      page: async () => ({ view: (await import('./presentation/features/test_pages/view/MediaTestPage')).MediaTestPage }),
+    },
+    {
+      name: '/imageCropper',
+      page: async (settings) =>
+        (await import('./presentation/features/miscellaneous/image_cropper/imageCropperPage')).imageCropperPage(settings),
+    },
+    {
+      name: '/photoGalleryViewer',
+      page: async (settings) =>
+        (await import('./presentation/features/miscellaneous/photo_viewer/photoGalleryViewerPage')).photoGalleryViewerPage(settings),
+    },
+    {
+      name: '/videoPlaylistViewer',
+      page: async (settings) =>
+        (await import('./presentation/features/miscellaneous/video_viewer/videoPlaylistViewerPage')).videoPlaylistViewerPage(settings),
+    },
+  );
   initialRoute = new URLSearchParams(window.location.search).get('route') ?? '/';
 }
 

@@ -40,6 +40,16 @@ export class PhotoGalleryViewerController extends Controller {
     this.currentIndex = currentIndex;
   }
 
+  /** The view built its pager. */
+  attachPhotoPager(pager: PagerControl): void {
+    this.photoController = pager;
+  }
+
+  /** The view built its strip. */
+  attachGallery(strip: PagerControl): void {
+    this.galleryController = strip;
+  }
+
   /** Chevrons and the strip are for lists of more than two pictures. */
   get hasGallery(): boolean {
     return this.mediaList.length > 2;

@@ -40,7 +40,7 @@ export class VideoPlaylistViewerController extends Controller {
   override onInit(): void {
     const { items, currentIndex } = readViewerArguments(this.route.arguments, 'playlist');
     if (items.length === 0) {
-      this.navigator.close(this.route);
+      this.close();
       return;
     }
     this.playlist = items;
@@ -66,6 +66,10 @@ export class VideoPlaylistViewerController extends Controller {
   /** Whether page `position` is near enough to the current one to be built. */
   isNear(position: number): boolean {
     return Math.abs(position - this.currentPage) <= this.preloadRange;
+  }
+
+  close(): void {
+    this.navigator.close(this.route);
   }
 
   getController(position: number): VideoPlayer | undefined {

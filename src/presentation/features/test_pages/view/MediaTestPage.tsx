@@ -1,0 +1,65 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { buildSettings } from '../../../../core/config/buildSettings';
+import { CropType } from '../../../../core/enums/CropType';
+import { MediaType } from '../../../../core/enums/MediaType';
+import { UserMediaModel } from '../../../../domain/admin/models/UserMediaModel';
+import type { LocalFile } from '../../../../platform/files/LocalFile';
+import { useRoute } from '../../../../platform/framework/RouteContext';
+import { MediaManager } from '../../../../shared/widgets/utility/MediaManager';
+
+// the stand-in colours each seeded picture by its name
+const names = ['harbour', 'meadow', 'canyon', 'glacier', 'orchard', 'dune'];
+
+const seeded = (count: number, extension: string) =>
+  names.slice(0, count).map((name) => new UserMediaModel({ image: `${buildSettings.apiOrigin}/files/seed/${name}.${extension}` }));
+
+async function describeFile(file: LocalFile | undefined): Promise<string> {
+  if (!file) return 'nothing';
+  const size = await createImageBitmap(file.blob).then(
+    (bitmap) => `${bitmap.width}x${bitmap.height}`,
+    () => 'not a picture',
+  );
+  return `${file.name} ${file.blob.type || '-'} ${size}`;
+}
+
+/**
+ * Browser tests only: picks, crops and compresses through the media pipeline and opens the
+ * viewers with the stand-in's seeded pictures and videos. Parameters: "count" (items, 3) and
+ * "index" (the first one shown, 0).
+ */
+export function MediaTestPage() {
+  const { parameters } = useRoute();
+  const count = Number(parameters['count'] ?? '3');
+  const currentIndex = Number(parameters['index'] ?? '0');
+  const [result, setResult] = useState('');
+
+  const pickAndProcess = async () => {
+    const manager = new MediaManager();
+    const picked = await manager.pickMedia(MediaType.image);
+    if (picked) await manager.processFileAsync(picked);
+    setResult(await describeFile(manager.selectedFiles[0]));
+  };
+  const pickAndCrop = async (cropType: CropType) => {
+    setResult(await describeFile(await new MediaManager().pickMedia(MediaType.image, { cropType })));
+  };
+  const chooseSource = async () => {
+    const source = await new MediaManager().showSourcePicker();
+    setResult(source ?? 'nothing');
+  };
+
+  return (
+    <IonContent className="ion-padding">
+      <p data-testid="result">Result: {result}</p>
+      <IonButton onClick={() => void pickAndProcess()}>Pick a picture</IonButton>
+      {[CropType.circle, CropType.rectangle, CropType.square].map((cropType) => (
+        <IonButton key={cropType} onClick={() => void pickAndCrop(cropType)}>
+          Crop a {CropType.nameOf(cropType)}
+        </IonButton>
+      ))}
+      <IonButton onClick={() => void chooseSource()}>Choose a source</IonButton>
+      <IonButton onClick={() => void MediaManager.openPhotoViewer(seeded(count, 'svg'), { currentIndex })}>Open photos</IonButton>
+      <IonButton onClick={() => void MediaManager.openVideoPlayer(seeded(count, 'webm'), { currentIndex })}>Open videos</IonButton>
+    </IonContent>
+  );
+}
