@@ -1,12 +1,31 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { moduleReport } from './scripts/moduleReport';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), moduleReport()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    rolldownOptions: {
+      // Ionic React wraps every component at module top level and declares no side-effect freedom,
+      // so without this every Ionic component ships; a browser test opens every one the app uses.
+      treeshake: {
+        manualPureFunctions: [
+          'createComponent',
+          'createReactComponent',
+          'createInlineOverlayComponent',
+          'createOverlayComponent',
+          'createControllerComponent',
+        ],
+        moduleSideEffects: (id: string) => !/@ionic\/(core|react)\//.test(id) || /\.css$/.test(id),
+      },
+    },
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -45,6 +45,25 @@ test.describe('picking a picture', () => {
   }
 });
 
+test('the source sheet offers the camera and the gallery, and gives nothing when dismissed', async ({ page }) => {
+  await openMediaPage(page);
+  await page.getByRole('button', { name: 'Choose a source' }).click();
+  const sheet = page.locator('ion-modal.ui-sheet');
+  await expect(sheet.getByText('Choose from options')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/source-sheet.png' });
+  await sheet.getByText('Pick image from gallery').click();
+  await expect(page.getByTestId('result')).toHaveText('Result: MediaType.image');
+
+  await page.getByRole('button', { name: 'Choose a source' }).click();
+  await sheet.getByText('Take from Camera').click();
+  await expect(page.getByTestId('result')).toHaveText('Result: MediaType.camera');
+
+  await page.getByRole('button', { name: 'Choose a source' }).click();
+  await expect(sheet.getByText('Choose from options')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('result')).toHaveText('Result: nothing');
+});
+
 test.describe('the image cropper', () => {
   for (const [cropType, expected] of [
     ['circle', '300x300'],

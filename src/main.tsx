@@ -1,30 +1,44 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { VeloraList } from './app';
+import { startApp, VeloraList } from './app';
+import { initAppConfigs } from './core/config/initAppConfigs';
 import { keepTextZoomFixed } from './platform/device/TextZoom';
+import { platformCrashReporter } from './platform/crash/CrashReporter';
 import { applyTheme } from './presentation/theme/LightTheme';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './presentation/theme/theme.css';
+import './app.css';
 
-// The back button is ours (overlay, layers, navigator), not Ionic's.
-setupIonicReact({ mode: 'md', hardwareBackButton: false });
-applyTheme(document.documentElement);
-void keepTextZoomFixed();
+async function main(): Promise<void> {
+  // The back button is ours (overlay, layers, navigator), not Ionic's.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  applyTheme(document.documentElement);
+  void keepTextZoomFixed();
 
-// Browser tests drive the data layer through hooks that only e2e builds carry.
-if (import.meta.env.MODE === 'e2e') {
-  void import('./platform/e2e/installDataAccessHooks').then(({ installDataAccessHooks }) => installDataAccessHooks());
-}
+  // Errors the UI catches (rendering, input handlers) are reported; rejected promises of other work are not.
+  const crashes = platformCrashReporter();
+  const report = (error: unknown) => void crashes.recordFatal(error).catch(() => undefined);
+  window.addEventListener('error', (event) => report(event.error));
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
+  await initAppConfigs();
+
+  // Browser tests drive the data layer through hooks that only e2e builds carry.
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./platform/e2e/installDataAccessHooks').then(({ installDataAccessHooks }) => installDataAccessHooks());
+  }
+
+  startApp();
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(
     <StrictMode>
       <VeloraList />
     </StrictMode>,
   );
 }
+
+void main();

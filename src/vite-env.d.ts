@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_STORE_ORIGIN?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_DEVICE_UDID?: string;
 }

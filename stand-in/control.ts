@@ -1,6 +1,6 @@
 import express, { type Request, type Router } from 'express';
 import type { FaultRule } from './faults';
-import { jsonBody } from './http';
+import { jsonBody } from './body';
 import type { Scopes } from './scope';
 
 /**

@@ -20,3 +20,8 @@ export function listOf(rc: unknown[], customMessage = 'Success'): Envelope {
 export function failure(customMessage: string, rs = 0): Envelope {
   return { rs, res: null, msgkey: 'error', ukey: 'error', customMessage };
 }
+
+/** The answer to a malformed request, sent with HTTP 400; the message names the value at fault. */
+export function refusal(customMessage: string): Envelope {
+  return { rs: 0, res: null, msgkey: 'bad_request', ukey: 'bad_request', customMessage };
+}

@@ -1,79 +1,85 @@
-import express, { type Request, type Router } from 'express';
+import express, { type Router } from 'express';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FormFile } from './multipart';
+import type { Scopes } from './scope';
 
-/**
- * Pictures and videos that records point to: generated ones for the seeded world
- * ("/files/seed/<slug>.svg", "/files/seed/<slug>.webm") and uploaded ones ("/files/uploads/…").
- * An <img> request carries no Origin, so uploads live in one store for every scope; their
- * names never repeat, so scopes still never see each other's files.
- */
-export const seedImage = (slug: string): string => `/files/seed/${slug}.svg`;
-export const seedVideo = (slug: string): string => `/files/seed/${slug}.webm`;
-
-interface StoredFile {
+/** A file the stand-in serves under "/files/<name>". */
+export interface StoredFile {
   readonly contentType: string;
   readonly data: Buffer;
 }
 
-const uploads = new Map<string, StoredFile>();
-let uploadCount = 0;
+export const filesPath = '/files';
 
-/** Keeps an uploaded file and returns its path; the name keeps the upload's extension. */
-export function keepUpload(file: FormFile): string {
-  uploadCount += 1;
-  const safeName = file.fileName.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';
-  const name = `${uploadCount}-${safeName}`;
-  uploads.set(name, { contentType: file.contentType, data: file.data });
-  return `/files/uploads/${name}`;
-}
-
-/** Turns a file path of the world into the URL a record carries. */
-export type FileUrl = (path: string) => string;
-
-/** File URLs under the origin the request reached the stand-in at; empty paths stay empty. */
-export function fileUrlOf(req: Request): FileUrl {
-  const origin = `${req.protocol}://${req.get('host') ?? ''}`;
-  return (path) => (path.startsWith('/') ? origin + path : path);
-}
+/** The URL of a served file, or "" for none. */
+export const fileUrl = (origin: string, name: string): string => (name ? `${origin}${filesPath}/${name}` : '');
 
 const clip = readFileSync(new URL('./fixtures/clip.webm', import.meta.url));
 
-export function fileRoutes(): Router {
+const hueOf = (text: string) => createHash('sha256').update(text).digest().readUInt16BE(0) % 360;
+
+/** A square picture naming what it stands for; the label holds only letters, digits and spaces. */
+function picture(label: string): StoredFile {
+  const hue = hueOf(label);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+    `<rect width="240" height="240" fill="hsl(${hue} 55% 55%)"/>` +
+    `<circle cx="120" cy="96" r="44" fill="hsl(${hue} 60% 85%)"/>` +
+    `<text x="120" y="200" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+  return { contentType: 'image/svg+xml', data: Buffer.from(svg) };
+}
+
+/** The seeded pictures and videos, made on request from their names. */
+export function generatedFile(name: string): StoredFile | undefined {
+  const svg = /^(avatar|photo|thumb|event-type|event|goodies|post)-([a-z0-9-]+)\.svg$/.exec(name);
+  if (svg?.[1] && svg[2]) return picture(`${svg[1]} ${svg[2].replaceAll('-', ' ')}`);
+  if (/^video-[a-z0-9-]+\.webm$/.test(name)) return { contentType: 'video/webm', data: clip };
+  return undefined;
+}
+
+const extensionOfType: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/svg+xml': '.svg',
+  'video/mp4': '.mp4',
+  'video/webm': '.webm',
+  'video/quicktime': '.mov',
+};
+
+/**
+ * Keeps an uploaded file and gives the name it is served under. The name comes from the bytes,
+ * never from the client's file name, so it cannot reach outside "/files/" and is the same in every scope.
+ */
+export function storeUpload(uploads: Map<string, StoredFile>, file: FormFile): string {
+  const given = /\.([a-z0-9]{1,5})$/i.exec(file.fileName)?.[1];
+  const extension = given ? `.${given.toLowerCase()}` : (extensionOfType[file.contentType] ?? '');
+  const name = `upload-${createHash('sha256').update(file.data).digest('hex').slice(0, 20)}${extension}`;
+  // only media is served as what it claims to be; anything else goes out as plain bytes
+  const contentType = /^(image|video)\/[a-z0-9.+-]+$/.test(file.contentType) ? file.contentType : 'application/octet-stream';
+  uploads.set(name, { contentType, data: file.data });
+  return name;
+}
+
+/**
+ * "/files/<name>": seeded and uploaded files, no session needed. Images and videos load without
+ * an Origin header, so an upload is found in whichever scope holds it.
+ */
+export function fileRoutes(scopes: Scopes): Router {
   const router = express.Router();
-  router.use((_req, res, next) => {
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    next();
-  });
-  router.get('/seed/:file', (req, res) => {
-    const match = /^([a-z0-9-]+)\.(svg|webm)$/.exec(req.params.file);
-    if (!match?.[1]) {
-      res.status(404).end();
-      return;
-    }
-    if (match[2] === 'webm') res.type('video/webm').send(clip);
-    else res.type('image/svg+xml').send(placeholderSvg(match[1]));
-  });
-  router.get('/uploads/:name', (req, res) => {
-    const file = uploads.get(req.params.name);
+  router.get('/:name', (req, res) => {
+    const { name } = req.params;
+    const file = scopes.findUpload(name) ?? generatedFile(name);
     if (!file) {
-      res.status(404).end();
+      res.status(404).type('text/plain').send('No such file');
       return;
     }
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    // an SVG opened on its own must not run scripts on this origin
+    res.setHeader('Content-Security-Policy', 'sandbox');
     res.type(file.contentType).send(file.data);
   });
   return router;
-}
-
-/** A 3:4 picture in a colour of its own, labelled with its slug (letters, digits and "-" only). */
-function placeholderSvg(slug: string): string {
-  let hue = 7;
-  for (let index = 0; index < slug.length; index += 1) hue = (hue * 31 + slug.charCodeAt(index)) % 360;
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">',
-    `<rect width="300" height="400" fill="hsl(${hue} 45% 62%)"/>`,
-    `<circle cx="150" cy="160" r="70" fill="hsl(${(hue + 40) % 360} 50% 82%)"/>`,
-    `<text x="150" y="320" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#2b1a0e">${slug}</text>`,
-    '</svg>',
-  ].join('');
 }

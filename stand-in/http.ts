@@ -1,26 +1,9 @@
 import type { NextFunction, Request, Response } from 'express';
+import { BadRequest } from './body';
+import { refusal, type Envelope } from './envelope';
+import { sendJson } from './json';
 import { worldOf } from './scope';
-import type { SeedAdmin } from './world/seed';
-
-/** The request body parsed as JSON; undefined when it is absent or not JSON. */
-export function jsonBody(req: Request): unknown {
-  if (!Buffer.isBuffer(req.body) || req.body.length === 0) return undefined;
-  try {
-    return JSON.parse(req.body.toString('utf8')) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A field of a JSON object body, when the body is an object. */
-export function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>)[key] : undefined;
-}
-
-export function textField(body: unknown, key: string): string {
-  const value = field(body, key);
-  return typeof value === 'string' ? value : '';
-}
+import type { SeedAdmin } from './world/people';
 
 /** Answers 401 unless the request carries the token of a signed-in administrator. */
 export function requireSession(req: Request, res: Response, next: NextFunction): void {
@@ -38,4 +21,22 @@ export function sessionAdmin(res: Response): SeedAdmin {
   const admin = res.locals.admin as SeedAdmin | undefined;
   if (!admin) throw new Error('sessionAdmin outside requireSession');
   return admin;
+}
+
+/** Scheme, host and port the request was sent to: the base of the file URLs in replies. */
+export function originOf(req: Request): string {
+  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+}
+
+/** A handler that answers with the envelope `reply` gives; a `BadRequest` it throws is answered 400. */
+export function answer(reply: (req: Request, res: Response) => Envelope | Promise<Envelope>) {
+  return async (req: Request, res: Response): Promise<void> => {
+    try {
+      sendJson(res, await reply(req, res));
+    } catch (error) {
+      if (!(error instanceof BadRequest)) throw error;
+      res.status(400);
+      sendJson(res, refusal(error.message));
+    }
+  };
 }

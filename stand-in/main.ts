@@ -1,5 +1,5 @@
 import { startStandIn } from './server';
-import { demoAdmin } from './world/seed';
+import { signInAccounts } from './world/people';
 
 /** Runs the stand-in on fixed ports for `npm start` (or free ones with 0). */
 const standIn = await startStandIn({
@@ -8,7 +8,12 @@ const standIn = await startStandIn({
 });
 console.log(`Stand-in admin API: ${standIn.apiOrigin}/api/v1`);
 console.log(`Stand-in chat server: ${standIn.chatOrigin}`);
-console.log(`Demo sign-in: ${demoAdmin.email} / ${demoAdmin.password}`);
+const accounts = [
+  ['every right', signInAccounts.full],
+  ['some rights', signInAccounts.partial],
+  ['no rights', signInAccounts.none],
+] as const;
+for (const [rights, account] of accounts) console.log(`Sign-in with ${rights}: ${account.email} / ${account.password}`);
 
 const stop = () => {
   void standIn.close().then(() => process.exit(0));

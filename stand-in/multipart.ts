@@ -53,25 +53,25 @@ export function describePart(part: FormPart): LoggedFormPart {
 /** The parts of the request's multipart form, parsed once by the request log. */
 export function formOf(res: Response): FormReader {
   const parts = res.locals.form as FormPart[] | undefined;
-  if (!parts) throw new BadRequest('Expected a multipart form');
+  if (!parts) throw new BadRequest('multipart body');
   return new FormReader(parts);
 }
 
-/** Typed reads of a form's text fields; an absent field reads as empty text. */
+/** Typed reads of a form's text fields; a missing field, or a file where text belongs, is a `BadRequest`. */
 export class FormReader {
   constructor(private readonly parts: readonly FormPart[]) {}
 
   text(name: string): string {
     const part = this.parts.find((candidate) => candidate.name === name);
-    if (part && !('value' in part)) throw new BadRequest(`"${name}" must be a text field`);
-    return part?.value ?? '';
+    if (!part || !('value' in part)) throw new BadRequest(name);
+    return part.value;
   }
 
   /** An integer field; undefined when empty. */
   optionalInt(name: string): number | undefined {
     const text = this.text(name);
     if (text === '') return undefined;
-    if (!/^-?\d+$/.test(text)) throw new BadRequest(`"${name}" must be an integer`);
+    if (!/^-?\d+$/.test(text)) throw new BadRequest(name);
     return Number(text);
   }
 
@@ -84,11 +84,11 @@ export class FormReader {
   optionalNumber(name: string): number | undefined {
     const text = this.text(name);
     if (text === '') return undefined;
-    if (!/^-?\d+(\.\d+)?$/.test(text)) throw new BadRequest(`"${name}" must be a number`);
+    if (!/^-?\d+(\.\d+)?$/.test(text)) throw new BadRequest(name);
     return Number(text);
   }
 
-  /** The file part of that name, if the form carries one. */
+  /** The file part of that name; none when the form sends the field empty or leaves it out. */
   file(name: string): FormFile | undefined {
     const part = this.parts.find((candidate) => candidate.name === name);
     return part && !('value' in part) ? part : undefined;

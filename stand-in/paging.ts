@@ -1,9 +1,15 @@
 import { BadRequest, type JsonFields } from './body';
 
-/** The rows of the page that "pageNumber" (from 1) and "pageSize" ask for; past the end, none. */
-export function pageOf<T>(rows: readonly T[], fields: JsonFields): T[] {
-  const pageNumber = fields.int('pageNumber');
-  const pageSize = fields.int('pageSize');
-  if (pageNumber < 1 || pageSize < 1) throw new BadRequest('Invalid page');
+/** The rows of the page that a list body asks for with "pageNumber" (from 1) and "pageSize"; past the last page, none. */
+export function pageOf<T>(rows: readonly T[], body: JsonFields): T[] {
+  const pageNumber = body.int('pageNumber');
+  const pageSize = body.int('pageSize');
+  if (pageNumber < 1) throw new BadRequest('pageNumber');
+  if (pageSize < 1) throw new BadRequest('pageSize');
   return rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
+}
+
+/** Whether a text filter admits a value: an absent or empty filter admits all, else a case-blind part of it. */
+export function matchesText(value: string, filter: string | undefined): boolean {
+  return !filter || value.toLowerCase().includes(filter.trim().toLowerCase());
 }

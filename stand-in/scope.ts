@@ -1,5 +1,6 @@
 import type { Response } from 'express';
 import { Faults } from './faults';
+import type { StoredFile } from './files';
 import { RequestLog } from './requestLog';
 import { World } from './world/World';
 
@@ -31,6 +32,15 @@ export class Scopes {
       this.byOrigin.set(key, scope);
     }
     return scope;
+  }
+
+  /** An uploaded file of any scope; names come from the file's bytes, so one name is one file. */
+  findUpload(name: string): StoredFile | undefined {
+    for (const scope of this.byOrigin.values()) {
+      const file = scope.world.uploads.get(name);
+      if (file) return file;
+    }
+    return undefined;
   }
 }
 

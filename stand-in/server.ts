@@ -3,17 +3,23 @@ import type { Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createChatServer } from './chat';
 import { controlRoutes } from './control';
-import { fileRoutes } from './files';
 import { applyFaults } from './faults';
 import { requireSession } from './http';
+import { publicRoutes } from './publicRoutes';
 import { logRequest } from './requestLog';
+import { accountRoutes } from './routes/accounts';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { cmsRoutes } from './routes/cms';
+import { customerRoutes } from './routes/customers';
+import { dashboardRoutes } from './routes/dashboard';
 import { eventRoutes } from './routes/events';
 import { goodiesRoutes } from './routes/goodies';
+import { masterDataRoutes } from './routes/masterData';
+import { notificationRoutes } from './routes/notifications';
 import { reportRoutes } from './routes/reports';
+import { roleRoutes } from './routes/roles';
 import type { Routers } from './routes/Routers';
 import { Scopes, type Scope } from './scope';
 
@@ -33,7 +39,21 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const areas: ((routers: Routers) => void)[] = [authRoutes, cmsRoutes, adminRoutes, eventRoutes, goodiesRoutes, bookingRoutes, reportRoutes];
+const areas: ((routers: Routers) => void)[] = [
+  authRoutes,
+  cmsRoutes,
+  adminRoutes,
+  roleRoutes,
+  accountRoutes,
+  customerRoutes,
+  notificationRoutes,
+  dashboardRoutes,
+  masterDataRoutes,
+  eventRoutes,
+  goodiesRoutes,
+  bookingRoutes,
+  reportRoutes,
+];
 
 /** Starts the stand-in admin API and chat server on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -46,7 +66,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.use(cors);
   app.use(express.raw({ type: () => true, limit: '25mb' }));
   app.use('/__stand-in', controlRoutes(scopes));
-  app.use('/files', fileRoutes());
+  app.use(publicRoutes(scopes));
 
   const routers: Routers = { open: express.Router(), session: express.Router() };
   areas.forEach((area) => area(routers));

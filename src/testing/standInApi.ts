@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+import type { LoggedFormPart } from '../../stand-in/multipart';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import type { Scope } from '../../stand-in/scope';
 import { demoAdmin } from '../../stand-in/world/seed';
@@ -47,4 +48,42 @@ export async function startStandInApi(): Promise<StandInApi> {
     },
     close: () => standIn.close(),
   };
+}
+
+/** Answers the next request of `path` (without its query) with this reply in place of the stand-in's own. */
+export function serveOnce(s: StandInApi, path: string, reply: unknown): void {
+  s.scope().faults.add({ path, times: 1, fault: { kind: 'status', status: 200, body: reply } });
+}
+
+/** One operation of a repository as the server sees it, and what the repository makes of the reply. */
+export interface WireCase<R> {
+  readonly operation: string;
+  readonly call: (repository: R) => Promise<unknown>;
+  /** Method and URL after "/api/v1", query included: "POST /Admin/List". */
+  readonly request: string;
+  /** The raw body text (none when absent), or the parts of a multipart form. */
+  readonly body?: string | readonly LoggedFormPart[];
+  /** A reply to serve in place of the stand-in's own answer. */
+  readonly reply?: unknown;
+  /** The result: an object or list it matches (`toMatchObject`), another value it equals, or a check of its own. */
+  readonly result: unknown;
+}
+
+/** Runs one wire case: the one request sent, byte for byte, and the result. */
+export async function checkWireCase<R>(s: StandInApi, repository: R, { call, request, body, reply, result }: WireCase<R>): Promise<void> {
+  const url = request.slice(request.indexOf(' ') + 1);
+  if (reply !== undefined) serveOnce(s, url.split('?')[0] ?? url, reply);
+  checkResult(await call(repository), result);
+  const sent = s.scope().requests.all.map((logged) => ({
+    request: `${logged.method} ${logged.url}`,
+    body: typeof body === 'object' ? logged.form : logged.body,
+  }));
+  expect(sent).toEqual([{ request, body: body ?? '' }]);
+}
+
+/** Compares a result as `WireCase.result` says. */
+export function checkResult(value: unknown, expected: unknown): void {
+  if (typeof expected === 'function') (expected as (result: unknown) => void)(value);
+  else if (typeof expected === 'object' && expected !== null) expect(value).toMatchObject(expected);
+  else expect(value).toEqual(expected);
 }

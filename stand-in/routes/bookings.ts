@@ -1,22 +1,29 @@
-import { BadRequest, fieldsOf, operation, type JsonFields } from '../body';
+import { BadRequest, fieldsOf, type JsonFields } from '../body';
 import { failure, listOf, success } from '../envelope';
-import { fileUrlOf, type FileUrl } from '../files';
-import { sessionAdmin } from '../http';
-import { pageOf } from '../paging';
+import { fileUrl } from '../files';
+import { answer, originOf, sessionAdmin } from '../http';
+import { matchesText, pageOf } from '../paging';
 import { worldOf } from '../scope';
-import { bookerCount, bookerMedia, bookerOf } from '../world/bookers';
 import { approvalStatus, type BookingKind, type SeedBooking } from '../world/bookings';
-import { cityName, countryName, eventTypes, pickTitle } from '../world/catalogue';
+import { cityName, titleOf } from '../world/catalogue';
+import type { SeedCustomer } from '../world/customers';
+import { nextId } from '../world/nextId';
 import type { World } from '../world/World';
 import type { Routers } from './Routers';
 import { filterDay, optionalActiveStatus } from './items';
 
-/** The booking record as the admin API sends it, with its booker's profile and the booked item. */
-export function bookingRecord(booking: SeedBooking, world: World, url: FileUrl) {
+/** The booker's address as one line. */
+const addressOf = (customer: SeedCustomer): string => [customer.addressLine1, customer.addressLine2].filter(Boolean).join(', ');
+
+/** The booking record carries the customer's rating as text. */
+const ratingText = (rating: number | null): string | null => (rating === null ? null : rating.toFixed(1));
+
+/** The booking record as the admin API sends it, with its booker's profile (the customer's record) and the booked item. */
+export function bookingRecord(world: World, booking: SeedBooking, origin: string) {
   const event = booking.kind === 1 ? world.events.find((candidate) => candidate.id === booking.itemId) : undefined;
   const goodies = booking.kind === 2 ? world.goodies.find((candidate) => candidate.id === booking.itemId) : undefined;
   const item = event ?? goodies;
-  const booker = bookerOf(booking.customerId);
+  const booker = world.customerByUserId(booking.customerId);
   return {
     id: booking.id,
     eventId: booking.itemId,
@@ -28,75 +35,72 @@ export function bookingRecord(booking: SeedBooking, world: World, url: FileUrl) 
     user_id: booking.customerId,
     eventName: event?.name ?? null,
     goodiesName: goodies?.name ?? null,
-    eventImage: event ? url(event.image) : null,
-    goodiesImage: goodies ? url(goodies.image) : null,
-    customerName: booker.name,
-    email: booker.email,
-    phoneNumber: booker.phoneNumber,
+    eventImage: event ? fileUrl(origin, event.image) : null,
+    goodiesImage: goodies ? fileUrl(origin, goodies.image) : null,
+    customerName: booker?.name ?? null,
+    email: booker?.email ?? null,
+    phoneNumber: booker?.phoneNumber ?? null,
     bookingDate: booking.bookingDate,
-    country: item ? countryName(item.countryId) : null,
+    country: item ? world.countryName(item.countryId) : null,
     city: item ? cityName(item.cityId) : null,
     status: approvalStatus[booking.isApprove],
     isApprove: booking.isApprove,
     cancelReason: booking.cancelReason,
     title: item?.name ?? null,
     totalTicket: booking.totalTicket,
-    gender: booker.gender,
-    dob: booker.dob,
-    height: booker.height,
-    weight: booker.weight,
-    eyeColor: booker.eyeColor,
-    hipSize: booker.hipSize,
-    hairStyle: booker.hairStyle,
-    hairColor: booker.hairColor,
-    address: booker.address,
-    bankName: booker.bankName,
-    accountHolderName: booker.accountHolderName,
-    sortCode: booker.sortCode,
-    accountNumber: booker.accountNumber,
-    eventType: event ? pickTitle(eventTypes, event.eventTypeId) : null,
+    gender: booker?.gender ?? null,
+    dob: booker?.dob ?? null,
+    height: booker?.height ?? null,
+    weight: booker?.weight ?? null,
+    eyeColor: booker?.eyeColor ?? null,
+    hipSize: booker?.hipSize ?? null,
+    hairStyle: booker?.hairStyle ?? null,
+    hairColor: booker?.hairColor ?? null,
+    address: booker ? addressOf(booker) : null,
+    bankName: booker?.bankName ?? null,
+    accountHolderName: booker?.accountHolderName ?? null,
+    sortCode: booker?.sortCode ?? null,
+    accountNumber: booker?.accountNumber ?? null,
+    eventType: event ? titleOf(world.eventTypes, event.eventTypeId) : null,
     paymentStatus: booking.paymentStatus,
     transactionId: booking.transactionId,
-    facebook: booker.facebook,
-    instagram: booker.instagram,
-    tiktok: booker.tiktok,
+    facebook: booker?.facebook ?? null,
+    instagram: booker?.instagram ?? null,
+    tiktok: booker?.tiktok ?? null,
     specialNotes: booking.specialNotes,
-    rating: booker.rating,
+    rating: ratingText(booker?.rating ?? null),
   };
 }
 
 function kindOf(fields: JsonFields, key: string): BookingKind {
   const kind = fields.int(key);
-  if (kind !== 1 && kind !== 2) throw new BadRequest(`"${key}" must be 1 or 2`);
+  if (kind !== 1 && kind !== 2) throw new BadRequest(key);
   return kind;
 }
 
-const lower = (text: string | undefined): string | undefined => text?.trim().toLowerCase() || undefined;
-const contains = (text: string, part: string | undefined): boolean => part === undefined || text.toLowerCase().includes(part);
-
 /** The bookings of a kind under the list filter, newest first; "status" is the booked item's. */
 function filteredBookings(world: World, kind: BookingKind, fields: JsonFields): SeedBooking[] {
-  const itemName = lower(fields.optionalText('eventName'));
-  const goodiesName = lower(fields.optionalText('goodiesName'));
-  const email = lower(fields.optionalText('email'));
-  const phone = lower(fields.optionalText('phoneNumber'));
-  const customerName = lower(fields.optionalText('customerName'));
+  const itemName = fields.optionalText('eventName');
+  const goodiesName = fields.optionalText('goodiesName');
+  const email = fields.optionalText('email');
+  const phone = fields.optionalText('phoneNumber');
+  const customerName = fields.optionalText('customerName');
   const day = filterDay(fields, 'bookingDate');
   const countryId = fields.optionalInt('country');
   const cityId = fields.optionalInt('city');
-  const status = optionalActiveStatus(fields.optionalInt('status'), 'status');
+  const status = optionalActiveStatus(fields.optionalInt('status'));
   const items = kind === 1 ? world.events : world.goodies;
   return world.bookings
     .filter((booking) => {
       if (booking.kind !== kind) return false;
       const item = items.find((candidate) => candidate.id === booking.itemId);
-      const booker = bookerOf(booking.customerId);
+      const booker = world.customerByUserId(booking.customerId);
       return (
-        contains(item?.name ?? '', itemName) &&
-        contains(item?.name ?? '', goodiesName) &&
-        contains(booker.email, email) &&
-        contains(booker.phoneNumber, phone) &&
-        contains(booker.name, customerName) &&
+        matchesText(item?.name ?? '', itemName) &&
+        matchesText(item?.name ?? '', goodiesName) &&
+        matchesText(booker?.email ?? '', email) &&
+        matchesText(booker?.phoneNumber ?? '', phone) &&
+        matchesText(booker?.name ?? '', customerName) &&
         (day === undefined || booking.bookingDate.startsWith(day)) &&
         (countryId === undefined || item?.countryId === countryId) &&
         (cityId === undefined || item?.cityId === cityId) &&
@@ -112,35 +116,34 @@ function bookingOf(world: World, kind: BookingKind, bookingId: string): SeedBook
 
 const now = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
-/** Booking lists, detail, approval, feedback and the booker's media; every one needs a session. */
+/** Booking lists, detail, approval and feedback; every one needs a session. The booker's media are the customer's. */
 export function bookingRoutes({ session }: Routers): void {
   const list = (kind: BookingKind) =>
-    operation((req, res) => {
+    answer((req, res) => {
       const world = worldOf(res);
       const fields = fieldsOf(req);
-      const url = fileUrlOf(req);
-      return listOf(pageOf(filteredBookings(world, kind, fields), fields).map((booking) => bookingRecord(booking, world, url)));
+      return listOf(pageOf(filteredBookings(world, kind, fields), fields).map((booking) => bookingRecord(world, booking, originOf(req))));
     });
   session.post('/Booking/EventBookingList', list(1));
   session.post('/Booking/GoodiesBookingList', list(2));
 
   session.post(
     '/Booking/BookingDetails',
-    operation((req, res) => {
+    answer((req, res) => {
       const world = worldOf(res);
       const fields = fieldsOf(req);
       const booking = bookingOf(world, kindOf(fields, 'type'), fields.text('bookingId'));
-      return booking ? success(bookingRecord(booking, world, fileUrlOf(req))) : failure('Booking not found');
+      return booking ? success(bookingRecord(world, booking, originOf(req))) : failure('Booking not found');
     }),
   );
 
   // 2 approves, 3 rejects; a cancelled or completed booking stays as it is.
   session.post(
     '/Booking/UpdateBookingStatus',
-    operation((req, res) => {
+    answer((req, res) => {
       const fields = fieldsOf(req);
       const status = fields.int('status');
-      if (status !== 2 && status !== 3) throw new BadRequest('"status" must be 2 or 3');
+      if (status !== 2 && status !== 3) throw new BadRequest('status');
       const booking = bookingOf(worldOf(res), kindOf(fields, 'type'), fields.text('bookingId'));
       if (!booking) return failure('Booking not found');
       if (booking.isApprove === 4 || booking.isApprove === 5)
@@ -152,7 +155,7 @@ export function bookingRoutes({ session }: Routers): void {
 
   session.post(
     '/Booking/BookingFeedbackList',
-    operation((req, res) => {
+    answer((req, res) => {
       const fields = fieldsOf(req);
       const booking = bookingOf(worldOf(res), kindOf(fields, 'type'), fields.text('bookingId'));
       return listOf(pageOf(booking?.feedback ?? [], fields));
@@ -162,26 +165,26 @@ export function bookingRoutes({ session }: Routers): void {
   // Here "bookingId" is the booking's number, not its id text.
   session.post(
     '/Booking/SaveBookingFeedback',
-    operation((req, res) => {
+    answer((req, res) => {
       const world = worldOf(res);
       const fields = fieldsOf(req);
       const bookingNumber = fields.int('bookingId');
       const kind = kindOf(fields, 'bookingType');
       const rating = fields.int('rating');
       const feedback = fields.text('feedback').trim();
-      if (rating < 1 || rating > 5) throw new BadRequest('"rating" must be 1 to 5');
-      if (!feedback) throw new BadRequest('"feedback" is required');
       const booking = world.bookings.find((candidate) => candidate.kind === kind && candidate.id === bookingNumber);
       if (!booking) return failure('Booking not found');
-      const id = Math.max(0, ...world.bookings.flatMap((candidate) => candidate.feedback.map((entry) => entry.id))) + 1;
-      booking.feedback.unshift({ id, customerName: sessionAdmin(res).fullName, rating, feedback, createdOn: now() });
+      if (rating < 1 || rating > 5) return failure('Rating must be between 1 and 5');
+      if (!feedback) return failure('Please enter feedback');
+      const id = nextId(world.bookings.flatMap((candidate) => candidate.feedback));
+      booking.feedback.unshift({ id, customerName: sessionAdmin(res).name, rating, feedback, createdOn: now() });
       return success({ id }, 'Feedback saved successfully');
     }),
   );
 
   session.post(
     '/Booking/DeleteBookingFeedback',
-    operation((req, res) => {
+    answer((req, res) => {
       const fields = fieldsOf(req);
       const feedbackId = fields.int('feedbackId');
       const kind = kindOf(fields, 'bookingType');
@@ -191,18 +194,6 @@ export function bookingRoutes({ session }: Routers): void {
       if (!booking) return failure('Feedback not found');
       booking.feedback = booking.feedback.filter((entry) => entry.id !== feedbackId);
       return success(null, 'Feedback deleted successfully');
-    }),
-  );
-
-  // The booking detail's media tab asks the customers' operation for the booker's photos and videos.
-  session.post(
-    '/Admin/CustomerImageAndVideoList',
-    operation((req) => {
-      const fields = fieldsOf(req);
-      const customerId = Number(fields.text('userId'));
-      const media = Number.isInteger(customerId) && customerId >= 1 && customerId <= bookerCount ? bookerMedia(customerId) : [];
-      const url = fileUrlOf(req);
-      return listOf(pageOf(media, fields).map((item) => ({ ...item, image: url(item.image), thumbnail: url(item.thumbnail) })));
     }),
   );
 }

@@ -1,27 +1,29 @@
-import { BadRequest, fieldsOf, operation } from '../body';
+import { fieldsOf } from '../body';
 import { failure, listOf, success } from '../envelope';
-import { fileUrlOf, type FileUrl } from '../files';
+import { fileUrl } from '../files';
+import { answer, originOf } from '../http';
 import { decimal } from '../json';
 import { formOf } from '../multipart';
 import { pageOf } from '../paging';
 import { worldOf } from '../scope';
-import { cityName, countryName, eventTypes, feeTypes, pickTitle } from '../world/catalogue';
+import { cityName, titleOf } from '../world/catalogue';
 import type { SeedEvent } from '../world/events';
-import { nextId } from '../world/items';
+import { nextId } from '../world/nextId';
+import type { World } from '../world/World';
 import type { Routers } from './Routers';
 import { matchesItemFilter, newestFirst, readItemFilter, readItemForm, switchStatus, uploadedImage, type ItemFormKeys } from './items';
 
-/** The event record as the admin API sends it. */
-export function eventRecord(event: SeedEvent, url: FileUrl) {
+/** The event record as the admin API sends it; the names are those of the world's lists now. */
+export function eventRecord(world: World, event: SeedEvent, origin: string) {
   return {
     id: String(event.id),
     eventId: event.id,
     eventName: event.name,
-    eventImage: url(event.image),
-    eventType: pickTitle(eventTypes, event.eventTypeId),
-    country: countryName(event.countryId),
+    eventImage: fileUrl(origin, event.image),
+    eventType: titleOf(world.eventTypes, event.eventTypeId),
+    country: world.countryName(event.countryId),
     city: cityName(event.cityId),
-    feeType: pickTitle(feeTypes, event.feeTypeId),
+    feeType: titleOf(world.feeTypes, event.feeTypeId),
     price: event.price ?? null,
     startDate: event.startDate,
     endDate: event.endDate,
@@ -77,54 +79,61 @@ const updateKeys: ItemFormKeys = {
 export function eventRoutes({ session }: Routers): void {
   session.post(
     '/Event/List',
-    operation((req, res) => {
+    answer((req, res) => {
+      const world = worldOf(res);
       const fields = fieldsOf(req);
       const filter = readItemFilter(fields, 'eventName');
       const eventType = fields.optionalInt('eventType');
-      const rows = newestFirst(worldOf(res).events).filter(
+      const rows = newestFirst(world.events).filter(
         (event) => matchesItemFilter(event, filter) && (eventType === undefined || event.eventTypeId === eventType),
       );
-      const url = fileUrlOf(req);
-      return listOf(pageOf(rows, fields).map((event) => eventRecord(event, url)));
+      return listOf(pageOf(rows, fields).map((event) => eventRecord(world, event, originOf(req))));
     }),
   );
 
   // A copy ("referenceId" > 0) is a new event that keeps its source's picture unless a new one comes.
   session.post(
     '/Event/saveEvent',
-    operation((req, res) => {
+    answer((req, res) => {
       const world = worldOf(res);
       const form = formOf(res);
       const referenceId = form.int('referenceId');
+      const fields = readItemForm(form, createKeys, 'yyyy-MM-dd');
+      const eventTypeId = form.int('event_type');
       const source = world.events.find((event) => event.id === referenceId);
-      if (referenceId > 0 && !source) throw new BadRequest('The event to copy was not found');
+      if (referenceId > 0 && !source) return failure('The event to copy was not found');
+      if (!fields.name) return failure('Please enter event name');
       const event: SeedEvent = {
         id: nextId(world.events),
         status: 'Active',
-        ...readItemForm(form, createKeys, 'yyyy-MM-dd'),
-        eventTypeId: form.int('event_type'),
-        image: uploadedImage(form) ?? source?.image ?? '',
+        ...fields,
+        eventTypeId,
+        image: uploadedImage(world, form) ?? source?.image ?? '',
       };
       world.events.push(event);
-      return success(eventRecord(event, fileUrlOf(req)), 'Event added successfully');
+      return success(eventRecord(world, event, originOf(req)), 'Event added successfully');
     }),
   );
 
   session.post(
     '/Event/updateEvent',
-    operation((req, res) => {
+    answer((req, res) => {
+      const world = worldOf(res);
       const form = formOf(res);
       const eventId = form.int('eventId');
-      const event = worldOf(res).events.find((candidate) => candidate.id === eventId);
+      const fields = readItemForm(form, updateKeys, 'yyyy-MM-dd');
+      const eventTypeId = form.int('eventType');
+      const event = world.events.find((candidate) => candidate.id === eventId);
       if (!event) return failure('Event not found');
-      Object.assign(event, readItemForm(form, updateKeys, 'yyyy-MM-dd'), { eventTypeId: form.int('eventType') });
-      event.image = uploadedImage(form) ?? event.image;
-      return success(eventRecord(event, fileUrlOf(req)), 'Event updated successfully');
+      if (!fields.name) return failure('Please enter event name');
+      Object.assign(event, fields, { eventTypeId });
+      event.image = uploadedImage(world, form) ?? event.image;
+      return success(eventRecord(world, event, originOf(req)), 'Event updated successfully');
     }),
   );
 
   session.post(
     '/Event/UpdateEventStatus',
-    operation((req, res) => switchStatus(worldOf(res).events, fieldsOf(req), 'eventId', 'Event')),
+    answer((req, res) => switchStatus(worldOf(res).events, fieldsOf(req), 'eventId', 'Event')),
   );
 }

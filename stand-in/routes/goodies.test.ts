@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { multipartForm, startTestClient, type TestClient } from '../testClient';
+import { describe, expect, it } from 'vitest';
+import { multipartForm, rowsOf, standInForTests } from '../testSupport';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestClient();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  client.standIn.scope().reset();
-  await client.signIn();
-});
+const api = standInForTests();
 
 const emptyFilter = {
   userId: null,
@@ -22,16 +14,18 @@ const emptyFilter = {
   status: null,
 };
 const listGoodies = (filter: Partial<Record<keyof typeof emptyFilter, string | number | null>> = {}) =>
-  client.post('/Goodies/List', { ...emptyFilter, ...filter, pageNumber: 1, pageSize: 15 });
+  api.post('/Goodies/List', { ...emptyFilter, ...filter, pageNumber: 1, pageSize: 15 });
+const goodiesOf = async (filter: Partial<Record<keyof typeof emptyFilter, string | number | null>> = {}) =>
+  rowsOf(await listGoodies(filter));
 
 const createFields = {
   goodies_name: 'Lantern Tea Hamper',
   country: '1',
-  city: '103',
+  city: '13',
   goodies_fee_type: '2',
   address: '3 Promenade',
   goodies_price: '',
-  goodies_currency: '1',
+  goodies_currency: '2',
   total_seats: '12',
   is_price_hide_show: '0',
   goodies_date: '2026-06-01 10:00',
@@ -49,10 +43,10 @@ const updateFields = {
   goodiesName: 'Handloom Silk Voucher',
   feeType: '2',
   country: '2',
-  city: '201',
+  city: '21',
   address: '9 Colaba Causeway',
   price: '1800',
-  currency: '2',
+  currency: '4',
   isPriceHideSHow: '1',
   startDate: '05 Jul 2026',
   endDate: '06 Jul 2026',
@@ -66,11 +60,11 @@ const updateFields = {
 describe('goodies list', () => {
   it('sends the goodies record, its "quantity" an integer and its decimals with their fraction', async () => {
     const reply = await listGoodies();
-    expect(reply.rc[0]).toEqual({
+    expect(rowsOf(reply)[0]).toEqual({
       id: '22',
       goodiesId: 22,
       goodiesName: 'Falcon Show Seats',
-      image: `${client.standIn.apiOrigin}/files/seed/goodies-22.svg`,
+      image: `${api.standIn.apiOrigin}/files/goodies-22.svg`,
       country: 'United Arab Emirates',
       city: 'Abu Dhabi',
       feeType: 'Paid',
@@ -80,9 +74,9 @@ describe('goodies list', () => {
       goodiesDate: '2026-12-02 20:00',
       status: 'Active',
       countryId: 4,
-      cityId: 402,
+      cityId: 42,
       feeTypeId: 2,
-      currencyId: 4,
+      currencyId: 5,
       address: '32 Grand Avenue, Abu Dhabi',
       isPriceHideShow: false,
       description: expect.stringContaining('Falcon Show Seats') as unknown,
@@ -97,25 +91,27 @@ describe('goodies list', () => {
     { filter: { goodiesName: 'voucher' }, ids: [18, 7] },
     { filter: { status: 0 }, ids: [17, 14, 7] },
     { filter: { country: 4 }, ids: [22, 21, 20, 19, 18] },
-    { filter: { feeType: 1, city: 301 }, ids: [] },
+    { filter: { feeType: 1, city: 31 }, ids: [] },
+    { filter: { feeType: 4 }, ids: [20, 17, 11, 7, 2] },
     { filter: { feeType: 1 }, ids: [19, 14, 9, 5] },
     { filter: { startDate: '2026-10-01T00:00:00.000', endDate: '2026-12-31T00:00:00.000' }, ids: [22, 16] },
   ])('filters by $filter', async ({ filter, ids }) => {
-    expect((await listGoodies(filter)).rc.map((goodies) => goodies.goodiesId)).toEqual(ids);
+    expect((await goodiesOf(filter)).map((goodies) => goodies.goodiesId)).toEqual(ids);
   });
 });
 
 describe('goodies saves', () => {
   it('creates goodies from the form, reading its "dd MMM yyyy" days', async () => {
     const png = { name: 'hamper.png', type: 'image/png', bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) };
-    expect(await client.postForm('/Goodies/saveGoodies', multipartForm(createFields, png))).toMatchObject({
+    expect((await api.post('/Goodies/saveGoodies', multipartForm(createFields, png))).body).toMatchObject({
       rs: 1,
       res: { goodiesId: 23 },
     });
-    const created = (await listGoodies({ status: 0 })).rc[0];
+    const created = (await goodiesOf({ status: 0 }))[0];
     expect(created).toMatchObject({
       goodiesName: 'Lantern Tea Hamper',
       city: 'Nice',
+      currencyId: 2,
       price: null,
       startDate: '2026-06-01',
       endDate: '2026-06-15',
@@ -126,8 +122,8 @@ describe('goodies saves', () => {
   });
 
   it('updates goodies from the update form, which keeps their status', async () => {
-    expect(await client.postForm('/Goodies/updateGoodies', multipartForm(updateFields))).toMatchObject({ rs: 1 });
-    const updated = (await listGoodies({ goodiesName: 'silk voucher' })).rc;
+    expect((await api.post('/Goodies/updateGoodies', multipartForm(updateFields))).body).toMatchObject({ rs: 1 });
+    const updated = await goodiesOf({ goodiesName: 'silk voucher' });
     expect(updated).toHaveLength(1);
     expect(updated[0]).toMatchObject({
       goodiesId: 7,
@@ -137,10 +133,10 @@ describe('goodies saves', () => {
       isPriceHideShow: true,
       rangeFrom: 1.5,
       rangeTo: 4,
-      image: `${client.standIn.apiOrigin}/files/seed/goodies-7.svg`,
+      image: `${api.standIn.apiOrigin}/files/goodies-7.svg`,
     });
     expect(
-      client.standIn
+      api.standIn
         .scope()
         .requests.last('/Goodies/updateGoodies')
         ?.form?.map((part) => part.name),
@@ -151,24 +147,30 @@ describe('goodies saves', () => {
     {
       path: '/Goodies/saveGoodies',
       fields: { ...createFields, goodies_start_date: '2026-06-01' },
-      message: '"goodies_start_date" must read dd MMM yyyy',
+      status: 400,
+      message: 'Invalid value of "goodies_start_date"',
     },
-    { path: '/Goodies/updateGoodies', fields: { ...updateFields, goodiesId: '0' }, message: 'Goodies not found' },
+    { path: '/Goodies/updateGoodies', fields: { ...updateFields, goodiesId: '0' }, status: 200, message: 'Goodies not found' },
     {
       path: '/Goodies/saveGoodies',
       fields: { ...createFields, goodies_date: '01 Jun 2026 10:00' },
-      message: '"goodies_date" must read yyyy-MM-dd HH:mm',
+      status: 400,
+      message: 'Invalid value of "goodies_date"',
     },
-  ])('refuses $message', async ({ path, fields, message }) => {
-    expect(await client.postForm(path, multipartForm(fields))).toMatchObject({ rs: 0, customMessage: message });
-    expect((await listGoodies()).rc[0]?.goodiesId).toBe(22);
+    { path: '/Goodies/updateGoodies', fields: { ...updateFields, goodiesName: ' ' }, status: 200, message: 'Please enter goodies name' },
+  ])('refuses $message', async ({ path, fields, status, message }) => {
+    const reply = await api.post(path, multipartForm(fields));
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ rs: 0, customMessage: message });
+    expect((await goodiesOf())[0]?.goodiesId).toBe(22);
+    expect((await goodiesOf({ goodiesName: 'handloom' }))[0]?.goodiesName).toBe('Handloom Saree Voucher');
   });
 
   it('switches the status by "goodiesId" text', async () => {
-    expect(await client.post('/Goodies/UpdateGoodiesStatus', { userId: 0, goodiesId: '14', status: 1 })).toMatchObject({
+    expect((await api.post('/Goodies/UpdateGoodiesStatus', { userId: 0, goodiesId: '14', status: 1 })).body).toMatchObject({
       rs: 1,
       res: { currentStatus: 'Active' },
     });
-    expect((await listGoodies({ status: 0 })).rc.map((goodies) => goodies.goodiesId)).toEqual([17, 7]);
+    expect((await goodiesOf({ status: 0 })).map((goodies) => goodies.goodiesId)).toEqual([17, 7]);
   });
 });

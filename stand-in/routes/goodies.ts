@@ -1,25 +1,28 @@
-import { fieldsOf, operation } from '../body';
+import { fieldsOf } from '../body';
 import { failure, listOf, success } from '../envelope';
-import { fileUrlOf, type FileUrl } from '../files';
+import { fileUrl } from '../files';
+import { answer, originOf } from '../http';
 import { decimal } from '../json';
 import { formOf } from '../multipart';
 import { pageOf } from '../paging';
 import { worldOf } from '../scope';
-import { cityName, countryName, feeTypes, pickTitle } from '../world/catalogue';
-import { nextId, type SeedItem } from '../world/items';
+import { cityName, titleOf } from '../world/catalogue';
+import type { SeedItem } from '../world/items';
+import { nextId } from '../world/nextId';
+import type { World } from '../world/World';
 import type { Routers } from './Routers';
 import { matchesItemFilter, newestFirst, readItemFilter, readItemForm, switchStatus, uploadedImage, type ItemFormKeys } from './items';
 
 /** The goodies record as the admin API sends it; unlike an event's, its "quantity" is an integer. */
-export function goodiesRecord(goodies: SeedItem, url: FileUrl) {
+export function goodiesRecord(world: World, goodies: SeedItem, origin: string) {
   return {
     id: String(goodies.id),
     goodiesId: goodies.id,
     goodiesName: goodies.name,
-    image: url(goodies.image),
-    country: countryName(goodies.countryId),
+    image: fileUrl(origin, goodies.image),
+    country: world.countryName(goodies.countryId),
     city: cityName(goodies.cityId),
-    feeType: pickTitle(feeTypes, goodies.feeTypeId),
+    feeType: titleOf(world.feeTypes, goodies.feeTypeId),
     price: goodies.price ?? null,
     startDate: goodies.startDate,
     endDate: goodies.endDate,
@@ -74,46 +77,46 @@ const updateKeys: ItemFormKeys = {
 export function goodiesRoutes({ session }: Routers): void {
   session.post(
     '/Goodies/List',
-    operation((req, res) => {
+    answer((req, res) => {
+      const world = worldOf(res);
       const fields = fieldsOf(req);
       const filter = readItemFilter(fields, 'goodiesName');
-      const rows = newestFirst(worldOf(res).goodies).filter((goodies) => matchesItemFilter(goodies, filter));
-      const url = fileUrlOf(req);
-      return listOf(pageOf(rows, fields).map((goodies) => goodiesRecord(goodies, url)));
+      const rows = newestFirst(world.goodies).filter((goodies) => matchesItemFilter(goodies, filter));
+      return listOf(pageOf(rows, fields).map((goodies) => goodiesRecord(world, goodies, originOf(req))));
     }),
   );
 
   session.post(
     '/Goodies/saveGoodies',
-    operation((req, res) => {
+    answer((req, res) => {
       const world = worldOf(res);
       const form = formOf(res);
-      const goodies: SeedItem = {
-        id: nextId(world.goodies),
-        status: 'Active',
-        ...readItemForm(form, createKeys, 'dd MMM yyyy'),
-        image: uploadedImage(form) ?? '',
-      };
+      const fields = readItemForm(form, createKeys, 'dd MMM yyyy');
+      if (!fields.name) return failure('Please enter goodies name');
+      const goodies: SeedItem = { id: nextId(world.goodies), status: 'Active', ...fields, image: uploadedImage(world, form) ?? '' };
       world.goodies.push(goodies);
-      return success(goodiesRecord(goodies, fileUrlOf(req)), 'Goodies added successfully');
+      return success(goodiesRecord(world, goodies, originOf(req)), 'Goodies added successfully');
     }),
   );
 
   session.post(
     '/Goodies/updateGoodies',
-    operation((req, res) => {
+    answer((req, res) => {
+      const world = worldOf(res);
       const form = formOf(res);
       const goodiesId = form.int('goodiesId');
-      const goodies = worldOf(res).goodies.find((candidate) => candidate.id === goodiesId);
+      const fields = readItemForm(form, updateKeys, 'dd MMM yyyy');
+      const goodies = world.goodies.find((candidate) => candidate.id === goodiesId);
       if (!goodies) return failure('Goodies not found');
-      Object.assign(goodies, readItemForm(form, updateKeys, 'dd MMM yyyy'));
-      goodies.image = uploadedImage(form) ?? goodies.image;
-      return success(goodiesRecord(goodies, fileUrlOf(req)), 'Goodies updated successfully');
+      if (!fields.name) return failure('Please enter goodies name');
+      Object.assign(goodies, fields);
+      goodies.image = uploadedImage(world, form) ?? goodies.image;
+      return success(goodiesRecord(world, goodies, originOf(req)), 'Goodies updated successfully');
     }),
   );
 
   session.post(
     '/Goodies/UpdateGoodiesStatus',
-    operation((req, res) => switchStatus(worldOf(res).goodies, fieldsOf(req), 'goodiesId', 'Goodies')),
+    answer((req, res) => switchStatus(worldOf(res).goodies, fieldsOf(req), 'goodiesId', 'Goodies')),
   );
 }

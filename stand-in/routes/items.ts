@@ -1,8 +1,11 @@
 import { BadRequest, type JsonFields } from '../body';
 import { failure, success, type Envelope } from '../envelope';
-import { keepUpload } from '../files';
+import { storeUpload } from '../files';
 import type { FormReader } from '../multipart';
+import { matchesText } from '../paging';
 import type { ItemStatus, SeedItem } from '../world/items';
+import type { World } from '../world/World';
+import { activeFlag, statusText } from './masterRecord';
 
 // What events and goodies share on the wire: the list filter, the save forms and the status switch.
 
@@ -19,20 +22,20 @@ export interface ItemFilter {
 /** The list filter; `nameKey` is "eventName" or "goodiesName". Empty texts and nulls filter nothing. */
 export function readItemFilter(fields: JsonFields, nameKey: string): ItemFilter {
   return {
-    name: fields.optionalText(nameKey)?.trim().toLowerCase() || undefined,
+    name: fields.optionalText(nameKey),
     from: filterDay(fields, 'startDate'),
     to: filterDay(fields, 'endDate'),
     countryId: fields.optionalInt('country'),
     cityId: fields.optionalInt('city'),
     feeTypeId: fields.optionalInt('feeType'),
-    status: optionalActiveStatus(fields.optionalInt('status'), 'status'),
+    status: optionalActiveStatus(fields.optionalInt('status')),
   };
 }
 
 /** Starts on or after "startDate", ends on or before "endDate", and matches every other given value. */
 export function matchesItemFilter(item: SeedItem, filter: ItemFilter): boolean {
   return (
-    (filter.name === undefined || item.name.toLowerCase().includes(filter.name)) &&
+    matchesText(item.name, filter.name) &&
     (filter.from === undefined || item.startDate >= filter.from) &&
     (filter.to === undefined || item.endDate <= filter.to) &&
     (filter.countryId === undefined || item.countryId === filter.countryId) &&
@@ -47,18 +50,13 @@ export function filterDay(fields: JsonFields, key: string): string | undefined {
   const text = fields.optionalText(key);
   if (!text) return undefined;
   const match = /^(\d{4}-\d{2}-\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/.exec(text);
-  if (!match?.[1]) throw new BadRequest(`"${key}" must be an ISO-8601 date`);
+  if (!match?.[1]) throw new BadRequest(key);
   return match[1];
 }
 
-/** 1 active, 0 inactive, as the filters, forms and status switches send it. */
-function activeStatus(value: number, key: string): 'Active' | 'Inactive' {
-  if (value !== 0 && value !== 1) throw new BadRequest(`"${key}" must be 1 or 0`);
-  return value === 1 ? 'Active' : 'Inactive';
-}
-
-export const optionalActiveStatus = (value: number | undefined, key: string): 'Active' | 'Inactive' | undefined =>
-  value === undefined ? undefined : activeStatus(value, key);
+/** A status filter: 1 active, 0 inactive, absent for any. */
+export const optionalActiveStatus = (value: number | undefined): 'Active' | 'Inactive' | undefined =>
+  value === undefined ? undefined : statusText(activeFlag(value));
 
 export const newestFirst = <T extends { id: number }>(items: readonly T[]): T[] => [...items].sort((a, b) => b.id - a.id);
 
@@ -85,12 +83,11 @@ export type DayPattern = 'yyyy-MM-dd' | 'dd MMM yyyy';
 
 export type ItemFields = Omit<SeedItem, 'id' | 'image' | 'status'> & { status?: ItemStatus };
 
+/** The record's fields from a save form; the name comes trimmed and may be empty, which the caller refuses. */
 export function readItemForm(form: FormReader, keys: ItemFormKeys, days: DayPattern): ItemFields {
-  const name = form.text(keys.name).trim();
-  if (!name) throw new BadRequest(`"${keys.name}" is required`);
-  const status = keys.status === undefined ? undefined : activeStatus(form.int(keys.status), keys.status);
+  const status = keys.status === undefined ? undefined : statusText(activeFlag(form.int(keys.status), keys.status));
   return {
-    name,
+    name: form.text(keys.name).trim(),
     countryId: form.int('country'),
     cityId: form.int('city'),
     feeTypeId: form.int(keys.feeType),
@@ -111,7 +108,7 @@ export function readItemForm(form: FormReader, keys: ItemFormKeys, days: DayPatt
 
 function dateTime(form: FormReader, key: string): string {
   const text = form.text(key);
-  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text)) throw new BadRequest(`"${key}" must read yyyy-MM-dd HH:mm`);
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text)) throw new BadRequest(key);
   return text;
 }
 
@@ -124,19 +121,19 @@ function day(form: FormReader, key: string, pattern: DayPattern): string {
   const match = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(text);
   const month = match?.[2] === undefined ? -1 : months.indexOf(match[2]);
   if (pattern === 'dd MMM yyyy' && match && month >= 0) return `${match[3] ?? ''}-${String(month + 1).padStart(2, '0')}-${match[1] ?? ''}`;
-  throw new BadRequest(`"${key}" must read ${pattern}`);
+  throw new BadRequest(key);
 }
 
-/** The path of the form's uploaded "image", kept for serving; undefined when the form has no file. */
-export function uploadedImage(form: FormReader): string | undefined {
+/** The file name of the form's uploaded "image", kept for serving; undefined when the form has no file. */
+export function uploadedImage(world: World, form: FormReader): string | undefined {
   const file = form.file('image');
-  return file && keepUpload(file);
+  return file && storeUpload(world.uploads, file);
 }
 
 /** The status switch: {"userId": 0, <idKey>: the record's "id" text, "status": 1 or 0}. */
 export function switchStatus(items: SeedItem[], fields: JsonFields, idKey: string, label: string): Envelope {
   const id = fields.text(idKey);
-  const status = activeStatus(fields.int('status'), 'status');
+  const status = statusText(activeFlag(fields.int('status')));
   const item = items.find((candidate) => String(candidate.id) === id);
   if (!item) return failure(`${label} not found`);
   item.status = status;

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestClient, type TestClient } from '../testClient';
+import { describe, expect, it } from 'vitest';
+import { recordOf, rowsOf, standInForTests } from '../testSupport';
 
-let client: TestClient;
-beforeAll(async () => {
-  client = await startTestClient();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  client.standIn.scope().reset();
-  await client.signIn();
-});
+const api = standInForTests();
 
-const report = async (reportId: number) => (await client.post('/Report/PostReportDetail', { reportId })).res;
+const report = async (reportId: number) => recordOf(await api.post('/Report/PostReportDetail', { reportId }));
+const allReports = async () => rowsOf(await api.post('/Report/PostReportList', { pageNumber: 1, pageSize: 30 }));
 
 describe('reported content', () => {
   it('sends the report record with the JSON types the console reads, its media served by the stand-in', async () => {
@@ -48,35 +41,53 @@ describe('reported content', () => {
     expect((await fetch(String(media[0]?.thumbnail))).headers.get('content-type')).toContain('image/svg+xml');
   });
 
+  it('names reporter and owner as the customer records do', async () => {
+    const detail = await report(8);
+    const [reporter, owner] = await Promise.all(
+      [detail.reporterId, detail.ownerId].map(async (id) => recordOf(await api.as('full', `GET /Admin/CustomerDetail/${String(id)}`))),
+    );
+    expect(detail).toMatchObject({
+      reporterName: reporter?.name,
+      reporterEmail: reporter?.email,
+      reporterCountry: reporter?.country,
+      reporterProfileImage: reporter?.image,
+      ownerName: owner?.name,
+      ownerEmail: owner?.email,
+      ownerProfileImage: owner?.image,
+    });
+  });
+
   it.each([
-    { body: { reportId: 99 }, message: 'Report not found' },
-    { body: { reportId: '9' }, message: '"reportId" must be an integer' },
-  ])('refuses the detail of $body', async ({ body, message }) => {
-    expect(await client.post('/Report/PostReportDetail', body)).toMatchObject({ rs: 0, customMessage: message });
+    { body: { reportId: 99 }, status: 200, message: 'Report not found' },
+    { body: { reportId: '9' }, status: 400, message: 'Invalid value of "reportId"' },
+  ])('refuses the detail of $body', async ({ body, status, message }) => {
+    const reply = await api.post('/Report/PostReportDetail', body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ rs: 0, customMessage: message });
   });
 
   it('blocks and unblocks a post’s owner on every report of that owner', async () => {
     const ownerId = (await report(3)).ownerId;
-    expect(await client.post('/Report/BlockUser', { blockUserId: ownerId, type: 1 })).toMatchObject({ rs: 1 });
-    const reports = (await client.post('/Report/PostReportList', { pageNumber: 1, pageSize: 30 })).rc;
-    expect(reports.filter((row) => row.isBlock).map((row) => row.reportId)).toEqual([21, 19, 9, 3]);
-    await client.post('/Report/BlockUser', { blockUserId: ownerId, type: 2 });
+    expect((await api.post('/Report/BlockUser', { blockUserId: ownerId, type: 1 })).body).toMatchObject({ rs: 1 });
+    expect((await allReports()).filter((row) => row.isBlock).map((row) => row.reportId)).toEqual([21, 19, 9, 3]);
+    await api.post('/Report/BlockUser', { blockUserId: ownerId, type: 2 });
     expect((await report(19)).isBlock).toBe(false);
   });
 
   it('restricts a post on every report of it and lifts a restriction', async () => {
-    expect(await client.post('/Report/RestrictPost', { postId: 'post-1007', type: 1 })).toMatchObject({ rs: 1 });
-    expect(await client.post('/Report/RestrictPost', { postId: 'post-1005', type: 2 })).toMatchObject({ rs: 1 });
-    const reports = (await client.post('/Report/PostReportList', { pageNumber: 1, pageSize: 30 })).rc;
-    expect(reports.filter((row) => row.isRestricted).map((row) => row.reportId)).toEqual([22, 20, 7]);
+    expect((await api.post('/Report/RestrictPost', { postId: 'post-1007', type: 1 })).body).toMatchObject({ rs: 1 });
+    expect((await api.post('/Report/RestrictPost', { postId: 'post-1005', type: 2 })).body).toMatchObject({ rs: 1 });
+    expect((await allReports()).filter((row) => row.isRestricted).map((row) => row.reportId)).toEqual([22, 20, 7]);
   });
 
   it.each([
-    { path: '/Report/BlockUser', body: { blockUserId: 999, type: 1 }, message: 'User not found' },
-    { path: '/Report/BlockUser', body: { blockUserId: 22, type: 3 }, message: '"type" must be 1 or 2' },
-    { path: '/Report/RestrictPost', body: { postId: 1007, type: 1 }, message: '"postId" must be text' },
-    { path: '/Report/RestrictPost', body: { postId: 'post-9999', type: 1 }, message: 'Post not found' },
-  ])('refuses $path with $body', async ({ path, body, message }) => {
-    expect(await client.post(path, body)).toMatchObject({ rs: 0, customMessage: message });
+    { path: '/Report/BlockUser', body: { blockUserId: 999, type: 1 }, status: 200, message: 'User not found' },
+    { path: '/Report/BlockUser', body: { blockUserId: 22, type: 3 }, status: 400, message: 'Invalid value of "type"' },
+    { path: '/Report/RestrictPost', body: { postId: 1007, type: 1 }, status: 400, message: 'Invalid value of "postId"' },
+    { path: '/Report/RestrictPost', body: { postId: 'post-9999', type: 1 }, status: 200, message: 'Post not found' },
+  ])('refuses $path with $body', async ({ path, body, status, message }) => {
+    const reply = await api.post(path, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ rs: 0, customMessage: message });
   });
 });

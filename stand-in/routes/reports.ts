@@ -1,28 +1,29 @@
-import { BadRequest, fieldsOf, operation, type JsonFields } from '../body';
+import { BadRequest, fieldsOf, type JsonFields } from '../body';
 import { failure, listOf, success } from '../envelope';
-import { fileUrlOf, type FileUrl } from '../files';
+import { fileUrl } from '../files';
+import { answer, originOf } from '../http';
 import { pageOf } from '../paging';
 import { worldOf } from '../scope';
-import { bookerOf } from '../world/bookers';
 import type { SeedReport } from '../world/reports';
+import type { World } from '../world/World';
 import type { Routers } from './Routers';
 
-/** The reported-content record as the admin API sends it. */
-export function reportRecord(report: SeedReport, url: FileUrl) {
-  const reporter = bookerOf(report.reporterId);
-  const owner = bookerOf(report.ownerId);
+/** The reported-content record as the admin API sends it; reporter and owner are customers. */
+export function reportRecord(world: World, report: SeedReport, origin: string) {
+  const reporter = world.customerByUserId(report.reporterId);
+  const owner = world.customerByUserId(report.ownerId);
   return {
     reportId: report.reportId,
     postId: report.postId,
     reporterId: report.reporterId,
-    reporterName: reporter.name,
-    reporterCountry: reporter.country,
-    reporterEmail: reporter.email,
-    reporterProfileImage: url(reporter.profileImage),
+    reporterName: reporter?.name ?? null,
+    reporterCountry: world.countryName(reporter?.countryId ?? null),
+    reporterEmail: reporter?.email ?? null,
+    reporterProfileImage: fileUrl(origin, reporter?.picture ?? ''),
     ownerId: report.ownerId,
-    ownerName: owner.name,
-    ownerEmail: owner.email,
-    ownerProfileImage: url(owner.profileImage),
+    ownerName: owner?.name ?? null,
+    ownerEmail: owner?.email ?? null,
+    ownerProfileImage: fileUrl(origin, owner?.picture ?? ''),
     reportReason: report.reportReason,
     reportStatus: report.reportStatus,
     reportCreatedAt: report.reportCreatedAt,
@@ -30,14 +31,18 @@ export function reportRecord(report: SeedReport, url: FileUrl) {
     postTime: report.postTime,
     isBlock: report.isBlock,
     isRestricted: report.isRestricted,
-    postImageList: report.postImageList.map((media) => ({ ...media, image: url(media.image), thumbnail: url(media.thumbnail) })),
+    postImageList: report.postImageList.map((media) => ({
+      ...media,
+      image: fileUrl(origin, media.image),
+      thumbnail: fileUrl(origin, media.thumbnail),
+    })),
   };
 }
 
 /** 1 blocks (restricts), 2 unblocks (lifts the restriction). */
 function actionOf(fields: JsonFields): boolean {
   const type = fields.int('type');
-  if (type !== 1 && type !== 2) throw new BadRequest('"type" must be 1 or 2');
+  if (type !== 1 && type !== 2) throw new BadRequest('type');
   return type === 1;
 }
 
@@ -45,26 +50,27 @@ function actionOf(fields: JsonFields): boolean {
 export function reportRoutes({ session }: Routers): void {
   session.post(
     '/Report/PostReportList',
-    operation((req, res) => {
-      const rows = [...worldOf(res).reports].sort((a, b) => b.reportId - a.reportId);
-      const url = fileUrlOf(req);
-      return listOf(pageOf(rows, fieldsOf(req)).map((report) => reportRecord(report, url)));
+    answer((req, res) => {
+      const world = worldOf(res);
+      const rows = [...world.reports].sort((a, b) => b.reportId - a.reportId);
+      return listOf(pageOf(rows, fieldsOf(req)).map((report) => reportRecord(world, report, originOf(req))));
     }),
   );
 
   session.post(
     '/Report/PostReportDetail',
-    operation((req, res) => {
+    answer((req, res) => {
+      const world = worldOf(res);
       const reportId = fieldsOf(req).int('reportId');
-      const report = worldOf(res).reports.find((candidate) => candidate.reportId === reportId);
-      return report ? success(reportRecord(report, fileUrlOf(req))) : failure('Report not found');
+      const report = world.reports.find((candidate) => candidate.reportId === reportId);
+      return report ? success(reportRecord(world, report, originOf(req))) : failure('Report not found');
     }),
   );
 
   // Blocking names the post's owner, so every report on that owner's posts changes with it.
   session.post(
     '/Report/BlockUser',
-    operation((req, res) => {
+    answer((req, res) => {
       const fields = fieldsOf(req);
       const ownerId = fields.int('blockUserId');
       const block = actionOf(fields);
@@ -77,7 +83,7 @@ export function reportRoutes({ session }: Routers): void {
 
   session.post(
     '/Report/RestrictPost',
-    operation((req, res) => {
+    answer((req, res) => {
       const fields = fieldsOf(req);
       const postId = fields.text('postId');
       const restrict = actionOf(fields);

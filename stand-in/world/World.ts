@@ -1,19 +1,40 @@
 import { randomBytes } from 'node:crypto';
+import type { StoredFile } from '../files';
 import { seedBookings } from './bookings';
+import { seedCountries, seedEventTypes, seedFeeTypes } from './catalogue';
+import { seedContacts, seedDocuments } from './cms';
+import { seedCustomers, seedFollows, type SeedCustomer } from './customers';
 import { seedEvents } from './events';
 import { seedGoodies } from './goodies';
+import { seedNotifications } from './notifications';
+import { seedAdmins, seedCategories, seedRoleTypes, type SeedAdmin } from './people';
 import { seedReports } from './reports';
-import { seedAdmins, seedAppSetting, seedCountries, type SeedAdmin } from './seed';
+import { seedAppSetting } from './seed';
 
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
 export class World {
   admins = seedAdmins();
   countries = seedCountries();
   appSetting = seedAppSetting();
+  roleTypes = seedRoleTypes();
+  categories = seedCategories();
+  customers = seedCustomers();
+  follows = seedFollows();
+  notifications = seedNotifications(this.customers);
+  eventTypes = seedEventTypes();
+  feeTypes = seedFeeTypes();
+  documents = seedDocuments();
+  contacts = seedContacts(this.customers);
   events = seedEvents();
   goodies = seedGoodies();
   bookings = seedBookings();
   reports = seedReports();
+  /** The day the dashboard's figures count back from: the moment of the last reset. */
+  today = new Date();
+  /** Push tokens by administrator id, as "/Admin/UpdateDeviceToken" left them. */
+  readonly deviceTokens = new Map<string, string>();
+  /** Uploaded files by the name they are served under. */
+  readonly uploads = new Map<string, StoredFile>();
   /** Access tokens handed out at sign-in, to the administrator's id. */
   readonly sessions = new Map<string, string>();
 
@@ -22,10 +43,22 @@ export class World {
     this.admins = seedAdmins();
     this.countries = seedCountries();
     this.appSetting = seedAppSetting();
+    this.roleTypes = seedRoleTypes();
+    this.categories = seedCategories();
+    this.customers = seedCustomers();
+    this.follows = seedFollows();
+    this.notifications = seedNotifications(this.customers);
+    this.eventTypes = seedEventTypes();
+    this.feeTypes = seedFeeTypes();
+    this.documents = seedDocuments();
+    this.contacts = seedContacts(this.customers);
     this.events = seedEvents();
     this.goodies = seedGoodies();
     this.bookings = seedBookings();
     this.reports = seedReports();
+    this.today = new Date();
+    this.deviceTokens.clear();
+    this.uploads.clear();
     this.sessions.clear();
   }
 
@@ -35,6 +68,14 @@ export class World {
 
   adminById(id: string): SeedAdmin | undefined {
     return this.admins.find((admin) => admin.id === id);
+  }
+
+  customerByUserId(userId: number): SeedCustomer | undefined {
+    return this.customers.find((customer) => customer.userId === userId);
+  }
+
+  countryName(id: number | null): string | null {
+    return this.countries.find((country) => country.id === id)?.name ?? null;
   }
 
   openSession(adminId: string): string {

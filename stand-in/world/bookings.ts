@@ -1,3 +1,4 @@
+import { customerCount } from './customers';
 import { addDays } from './items';
 
 /** 1 an event booking, 2 a goodies booking: the "type" or "bookingType" the operations send. */
@@ -29,6 +30,7 @@ export interface SeedBooking {
   bookingId: string;
   /** The booked event's or goodies' id. */
   itemId: number;
+  /** The booker: the customer's "userId". */
   customerId: number;
   /** "yyyy-MM-dd HH:mm" */
   bookingDate: string;
@@ -73,7 +75,7 @@ const plans: readonly KindPlan[] = [
 ];
 
 /**
- * 36 event and 24 goodies bookings, newest first, in every approval state, by customers 1–40.
+ * 36 event and 24 goodies bookings, newest first, in every approval state, by the seeded customers.
  * Event booking 3 carries 20 feedback entries, more than one page.
  */
 export function seedBookings(): SeedBooking[] {
@@ -100,7 +102,7 @@ export function seedBookings(): SeedBooking[] {
         kind: plan.kind,
         bookingId: `${plan.prefix}-${String(id).padStart(4, '0')}`,
         itemId: ((id * plan.itemStep) % plan.itemCount) + 1,
-        customerId: ((id * plan.customerStep) % 40) + 1,
+        customerId: ((id * plan.customerStep) % customerCount) + 1,
         bookingDate: `${day} ${String(9 + (id % 10)).padStart(2, '0')}:${id % 2 === 0 ? '45' : '15'}`,
         isApprove,
         totalTicket: 1 + (id % 4),

@@ -1,4 +1,4 @@
-import { eventTypes, pickNamed } from './catalogue';
+import { entryNamed, seedEventTypes } from './catalogue';
 import { buildItem, type ItemRow, type SeedItem } from './items';
 
 export interface SeedEvent extends SeedItem {
@@ -10,7 +10,7 @@ interface EventRow extends ItemRow {
 }
 
 const rows: readonly EventRow[] = [
-  { name: 'Spring Gala Night', type: 'Gala', city: 'Paris', fee: 'Paid', price: 120, day: '2026-04-18', status: 'Active' },
+  { name: 'Spring Gala Night', type: 'Gala Dinner', city: 'Paris', fee: 'Paid', price: 120, day: '2026-04-18', status: 'Active' },
   {
     name: 'Couture Runway Preview',
     type: 'Fashion Show',
@@ -20,28 +20,36 @@ const rows: readonly EventRow[] = [
     day: '2026-05-02',
     status: 'Active',
   },
-  { name: 'Riverside Wine Workshop', type: 'Workshop', city: 'Lyon', fee: 'Paid', price: 45.5, day: '2026-05-09', status: 'Active' },
-  { name: 'Chef’s Table Lyon', type: 'Private Dinner', city: 'Lyon', fee: 'Paid', price: 150, day: '2025-11-14', status: 'Expired' },
-  { name: 'Riviera Summer Concert', type: 'Concert', city: 'Nice', fee: 'Free', price: 0, day: '2026-07-11', status: 'Active' },
-  { name: 'Azure Yacht Soirée', type: 'Gala', city: 'Nice', fee: 'Members Only', day: '2026-08-01', status: 'Inactive' },
+  { name: 'Riverside Wine Workshop', type: 'Wine Tasting', city: 'Lyon', fee: 'Paid', price: 45.5, day: '2026-05-09', status: 'Active' },
+  { name: 'Chef’s Table Lyon', type: 'Cooking Class', city: 'Lyon', fee: 'Paid', price: 150, day: '2025-11-14', status: 'Expired' },
+  { name: 'Riviera Summer Concert', type: 'Music', city: 'Nice', fee: 'Free', price: 0, day: '2026-07-11', status: 'Active' },
+  { name: 'Azure Yacht Soirée', type: 'Yacht Party', city: 'Nice', fee: 'Members Only', day: '2026-08-01', status: 'Inactive' },
   { name: 'Monsoon Couture Week', type: 'Fashion Show', city: 'Mumbai', fee: 'Paid', price: 2500, day: '2026-06-20', status: 'Active' },
   { name: 'Bollywood Dance Workshop', type: 'Workshop', city: 'Mumbai', fee: 'Free', price: 0, day: '2026-04-25', status: 'Active' },
-  { name: 'Heritage Dinner Delhi', type: 'Private Dinner', city: 'Delhi', fee: 'Paid', price: 4000, day: '2025-12-05', status: 'Expired' },
-  { name: 'Sufi Night Delhi', type: 'Concert', city: 'Delhi', fee: 'Paid', price: 1500, day: '2026-09-12', status: 'Inactive' },
-  { name: 'Startup Founders Gala', type: 'Gala', city: 'Bengaluru', fee: 'Members Only', price: 3000, day: '2026-10-03', status: 'Active' },
+  { name: 'Heritage Dinner Delhi', type: 'Gala Dinner', city: 'Delhi', fee: 'Paid', price: 4000, day: '2025-12-05', status: 'Expired' },
+  { name: 'Sufi Night Delhi', type: 'Music', city: 'Delhi', fee: 'Paid', price: 1500, day: '2026-09-12', status: 'Inactive' },
+  {
+    name: 'Startup Founders Gala',
+    type: 'Networking',
+    city: 'Bengaluru',
+    fee: 'Members Only',
+    price: 3000,
+    day: '2026-10-03',
+    status: 'Active',
+  },
   { name: 'Garden City Photo Walk', type: 'Workshop', city: 'Bengaluru', fee: 'Free', price: 0, day: '2026-03-28', status: 'Active' },
-  { name: 'Thames Charity Gala', type: 'Gala', city: 'London', fee: 'Paid', price: 95, day: '2026-05-16', status: 'Active' },
+  { name: 'Thames Charity Gala', type: 'Gala Dinner', city: 'London', fee: 'Donation', price: 95, day: '2026-05-16', status: 'Active' },
   { name: 'Soho Street Style Show', type: 'Fashion Show', city: 'London', fee: 'Free', price: 0, day: '2026-06-06', status: 'Active' },
   {
     name: 'Mayfair Supper Club',
-    type: 'Private Dinner',
+    type: 'Gala Dinner',
     city: 'London',
     fee: 'Members Only',
     price: 110,
     day: '2025-10-24',
     status: 'Expired',
   },
-  { name: 'Northern Soul Concert', type: 'Concert', city: 'Manchester', fee: 'Paid', price: 35, day: '2026-04-11', status: 'Active' },
+  { name: 'Northern Soul Concert', type: 'Music', city: 'Manchester', fee: 'Paid', price: 35, day: '2026-04-11', status: 'Active' },
   {
     name: 'Mill Quarter Design Workshop',
     type: 'Workshop',
@@ -51,8 +59,8 @@ const rows: readonly EventRow[] = [
     day: '2026-07-25',
     status: 'Inactive',
   },
-  { name: 'Festival Fringe Opening', type: 'Concert', city: 'Edinburgh', fee: 'Free', price: 0, day: '2026-08-07', status: 'Active' },
-  { name: 'Highland Tartan Ball', type: 'Gala', city: 'Edinburgh', fee: 'Paid', price: 140, day: '2026-11-28', status: 'Active' },
+  { name: 'Festival Fringe Opening', type: 'Festival', city: 'Edinburgh', fee: 'Free', price: 0, day: '2026-08-07', status: 'Active' },
+  { name: 'Highland Tartan Ball', type: 'Gala Dinner', city: 'Edinburgh', fee: 'Paid', price: 140, day: '2026-11-28', status: 'Active' },
   {
     name: 'Desert Dunes Runway',
     type: 'Fashion Show',
@@ -62,12 +70,22 @@ const rows: readonly EventRow[] = [
     day: '2026-02-14',
     status: 'Expired',
   },
-  { name: 'Marina Rooftop Dinner', type: 'Private Dinner', city: 'Dubai', fee: 'Paid', price: 600, day: '2026-04-30', status: 'Active' },
-  { name: 'Creek Jazz Evening', type: 'Concert', city: 'Dubai', fee: 'Paid', price: 250, day: '2026-05-21', status: 'Active' },
-  { name: 'Corniche Art Workshop', type: 'Workshop', city: 'Abu Dhabi', fee: 'Free', price: 0, day: '2026-06-13', status: 'Inactive' },
-  { name: 'Pearl Palace Gala', type: 'Gala', city: 'Abu Dhabi', fee: 'Members Only', day: '2026-12-12', status: 'Active' },
+  { name: 'Marina Rooftop Dinner', type: 'Gala Dinner', city: 'Dubai', fee: 'Paid', price: 600, day: '2026-04-30', status: 'Active' },
+  { name: 'Creek Jazz Evening', type: 'Music', city: 'Dubai', fee: 'Paid', price: 250, day: '2026-05-21', status: 'Active' },
+  {
+    name: 'Corniche Art Workshop',
+    type: 'Art Exhibition',
+    city: 'Abu Dhabi',
+    fee: 'Free',
+    price: 0,
+    day: '2026-06-13',
+    status: 'Inactive',
+  },
+  { name: 'Pearl Palace Gala', type: 'Gala Dinner', city: 'Abu Dhabi', fee: 'Members Only', day: '2026-12-12', status: 'Active' },
 ];
 
-/** 24 events over the four countries, every event type, fee type and status; ids 1–24. */
+const eventTypes = seedEventTypes();
+
+/** 24 events over the four countries, in every active fee type and status, of ten active event types; ids 1–24. */
 export const seedEvents = (): SeedEvent[] =>
-  rows.map((row, index) => ({ ...buildItem(index + 1, row, 'event'), eventTypeId: pickNamed(eventTypes, row.type).id }));
+  rows.map((row, index) => ({ ...buildItem(index + 1, row, 'event'), eventTypeId: entryNamed(eventTypes, row.type).id }));

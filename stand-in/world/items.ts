@@ -1,5 +1,4 @@
-import { seedImage } from '../files';
-import { cityNamed, feeTypes, pickNamed } from './catalogue';
+import { cityNamed, currencyIn, entryNamed, seedFeeTypes } from './catalogue';
 
 /** What a booking books: an event or goodies. Dates are "yyyy-MM-dd", `dateTime` "yyyy-MM-dd HH:mm". */
 export interface SeedItem {
@@ -20,13 +19,13 @@ export interface SeedItem {
   description: string;
   rangeFrom: number;
   rangeTo: number;
-  /** A file path under the stand-in ("/files/…"). */
+  /** File name of the picture under "/files/", or "" for none. */
   image: string;
 }
 
 export type ItemStatus = 'Active' | 'Inactive' | 'Expired';
 
-/** One seeded row, by names; the builder derives everything else from the id. */
+/** One seeded row, by names as the catalogue has them; the builder derives everything else from the id. */
 export interface ItemRow {
   readonly name: string;
   readonly city: string;
@@ -44,6 +43,8 @@ const ratingRanges: readonly [number, number][] = [
   [1.5, 3.5],
 ];
 
+const feeTypes = seedFeeTypes();
+
 export function buildItem(id: number, row: ItemRow, slug: string): SeedItem {
   const city = cityNamed(row.city);
   const [rangeFrom, rangeTo] = ratingRanges[id % ratingRanges.length] ?? [1, 5];
@@ -52,8 +53,8 @@ export function buildItem(id: number, row: ItemRow, slug: string): SeedItem {
     name: row.name,
     countryId: city.countryId,
     cityId: city.id,
-    feeTypeId: pickNamed(feeTypes, row.fee).id,
-    currencyId: city.countryId,
+    feeTypeId: entryNamed(feeTypes, row.fee).id,
+    currencyId: currencyIn(city.countryId).id,
     address: `${10 + id} Grand Avenue, ${city.name}`,
     price: row.price,
     totalSeats: 40 + (id % 6) * 20,
@@ -65,7 +66,7 @@ export function buildItem(id: number, row: ItemRow, slug: string): SeedItem {
     description: `<p><strong>${row.name}</strong> in ${city.name}.</p><p>Places are limited; members are confirmed by the team.</p>`,
     rangeFrom,
     rangeTo,
-    image: seedImage(`${slug}-${id}`),
+    image: `${slug}-${id}.svg`,
   };
 }
 
@@ -74,6 +75,3 @@ export function addDays(day: string, days: number): string {
   date.setUTCDate(date.getUTCDate() + days);
   return date.toISOString().slice(0, 10);
 }
-
-/** The next free id of a list, so a created record comes first in its newest-first list. */
-export const nextId = (items: readonly { id: number }[]): number => Math.max(0, ...items.map((item) => item.id)) + 1;

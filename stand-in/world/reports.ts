@@ -1,5 +1,4 @@
-import { seedImage, seedVideo } from '../files';
-
+/** One picture or video of a post; files are names under "/files/". */
 export interface SeedPostMedia {
   readonly id: string;
   readonly fileType: string;
@@ -7,7 +6,7 @@ export interface SeedPostMedia {
   readonly thumbnail: string;
 }
 
-/** A customer's report of a post; several reports may name the same post or owner. */
+/** A customer's report of a post; reporter and owner are customers' "userId". Several reports may name the same post or owner. */
 export interface SeedReport {
   reportId: number;
   postId: string;
@@ -50,9 +49,9 @@ const blockedOwner = 24;
 
 function postMedia(post: number): SeedPostMedia[] {
   return (mediaPlans[post % mediaPlans.length] ?? []).map((fileType, index) => {
-    const slug = `post-${post}-media-${index + 1}`;
-    const image = fileType === 'video' ? seedVideo(slug) : seedImage(slug);
-    return { id: `${post}-${index + 1}`, fileType, image, thumbnail: seedImage(`${slug}-thumb`) };
+    const slug = `post-${post}-${index + 1}`;
+    const image = fileType === 'video' ? `video-${slug}.webm` : `${slug}.svg`;
+    return { id: `${post}-${index + 1}`, fileType, image, thumbnail: `thumb-${slug}.svg` };
   });
 }
 

@@ -29,6 +29,8 @@ export const buildSettings = {
   },
   /** Origin of the platform store whose app-details page the forced update opens. */
   storeOrigin: text(env.VITE_STORE_ORIGIN, 'http://127.0.0.1:8787'),
+  /** The fixed device identifier sent with every sign-in: 16 lower-case letters and digits. */
+  deviceUdid: text(env.VITE_DEVICE_UDID, 'v3l0r4l1st4dm1n0'),
   /** How long a request may take before it counts as failed. */
   requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
 } as const;

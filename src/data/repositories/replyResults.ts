@@ -1,4 +1,5 @@
-import { isJsonObject, readList } from '../models/json';
+import { isJsonObject, readList, type JsonObject } from '../models/json';
+import { readFailed, readSucceeded, type ReadResult } from '../models/ReadResult';
 import type { ResponseModel } from '../models/ResponseModel';
 
 // How repositories turn an envelope into their result. A record of the wrong shape throws, so the
@@ -16,3 +17,25 @@ export function recordOf<T>(reply: ResponseModel, read: (json: unknown) => T): T
 
 /** Yes exactly when "rs" is 1. */
 export const isSuccess = (reply: ResponseModel): boolean => reply.rs === 1;
+
+// The reads whose result an editor saves back tell a failure from an empty result (`ReadResult`).
+
+/** The records of "rc" of a reply whose "rs" is 1; a failure for any other reply. */
+export function recordsOrFailureOf<T>(reply: ResponseModel, read: (json: unknown) => T): ReadResult<T[]> {
+  return isSuccess(reply) ? readSucceeded(recordsOf(reply, read)) : failureOf(reply);
+}
+
+/**
+ * The "res" object of a reply whose "rs" is 1, or undefined when it carries none (nothing
+ * stored yet); a failure for any other reply, and for a "res" that is no object.
+ */
+export function resultOrFailureOf(reply: ResponseModel): ReadResult<JsonObject | undefined> {
+  if (!isSuccess(reply)) return failureOf(reply);
+  if (reply.res === undefined) return readSucceeded(undefined);
+  return isJsonObject(reply.res) ? readSucceeded(reply.res) : failureOf(reply);
+}
+
+/** The failure of a reply, with its "customMessage". */
+export function failureOf(reply: ResponseModel): ReadResult<never> {
+  return readFailed(reply.customMessage);
+}

@@ -44,6 +44,11 @@ export interface RouteDefinition {
 
 export type RouteResolver = (settings: RouteSettings) => RouteDefinition | undefined;
 
+/** A page whose code (view, binding, controller) loads on its first opening. */
+export function lazyPage(load: () => Promise<PageFactory>): PageFactory {
+  return async (settings) => (await load())(settings);
+}
+
 export interface NavigatorObserver {
   didPush?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
   didPop?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;

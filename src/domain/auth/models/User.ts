@@ -1,4 +1,5 @@
 import { jsonObject, readBoolean, readInteger, readText, type JsonMap } from '../../../data/models/json';
+import type { UserRecordCodec } from '../../../data/sources/local/LocalUserRepository';
 import { assignFields, type RecordFields } from '../../../data/models/RecordFields';
 
 /** What `copyWith` may change; the other fields always stay. */
@@ -74,3 +75,9 @@ export function userFromJson(text: string): User {
 export function userToJson(user: User): string {
   return JSON.stringify(user.toJson());
 }
+
+/** How the session store keeps the record. */
+export const userRecordCodec: UserRecordCodec<User> = {
+  toJson: (user) => user.toJson(),
+  fromJson: (json) => User.fromJson(json),
+};

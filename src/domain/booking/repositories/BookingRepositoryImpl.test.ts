@@ -81,7 +81,7 @@ describe('what each operation posts', () => {
 describe('booking lists and detail', () => {
   it('reads the rows of both lists, filtered by what the request holds', async () => {
     const events = await repository().eventBookingList(1, new BookingListRequest({ customerName: 'sofia' }));
-    expect(events.map((booking) => booking.bookingId)).toEqual(['EVB-0004', 'EVB-0014', 'EVB-0024', 'EVB-0034']);
+    expect(events.map((booking) => booking.bookingId)).toEqual(['EVB-0008', 'EVB-0022', 'EVB-0036']);
     const goodies = await repository().goodiesBookingList(1, new BookingListRequest({ eventName: 'voucher' }));
     expect(goodies.map((booking) => [booking.bookingId, booking.goodiesName !== undefined, booking.eventName])).toEqual([
       ['GDB-0010', true, undefined],
@@ -95,8 +95,8 @@ describe('booking lists and detail', () => {
       id: 6,
       bookingId: 'EVB-0006',
       eventId: 19,
-      userId: '27',
-      user_id: 27,
+      userId: '25',
+      user_id: 25,
       isApprove: 1,
       status: 'Pending',
     });
@@ -159,12 +159,12 @@ describe('feedback', () => {
 
 describe('booker media', () => {
   it('reads the booker’s photos and video by the booking’s "userId" text', async () => {
-    const media = await repository().getBookingMediaList('27');
+    const media = await repository().getBookingMediaList('13');
     expect(media.map((item) => [item.imageId, item.imageType])).toEqual([
-      ['27-photo-1', 1],
-      ['27-photo-2', 1],
-      ['27-photo-3', 1],
-      ['27-video-1', 2],
+      ['1301', 1],
+      ['1302', 1],
+      ['1303', 1],
+      ['1304', 2],
     ]);
     expect(media[3]?.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/.+\.webm$/);
   });

@@ -21,7 +21,7 @@ const makeGoodies = (fields: RecordFields<AddGoodiesRequest> = {}) =>
   new AddGoodiesRequest({
     name: 'Lantern Tea Hamper',
     country: 1,
-    city: 103,
+    city: 13,
     feeType: 3,
     address: '2 Promenade',
     currency: 1,
@@ -97,7 +97,7 @@ describe('goodies save', () => {
     expect(lastSent('/Goodies/saveGoodies')?.form).toEqual([
       { name: 'goodies_name', value: 'Lantern Tea Hamper' },
       { name: 'country', value: '1' },
-      { name: 'city', value: '103' },
+      { name: 'city', value: '13' },
       { name: 'goodies_fee_type', value: '3' },
       { name: 'address', value: '2 Promenade' },
       { name: 'goodies_price', value: '' },
@@ -123,7 +123,7 @@ describe('goodies save', () => {
       { name: 'goodiesName', value: 'Lantern Tea Hamper' },
       { name: 'feeType', value: '3' },
       { name: 'country', value: '1' },
-      { name: 'city', value: '103' },
+      { name: 'city', value: '13' },
       { name: 'address', value: '2 Promenade' },
       { name: 'price', value: '0' },
       { name: 'currency', value: '1' },

@@ -1,10 +1,6 @@
 import type { PageFactory } from '../../../../platform/framework/routes';
+import { ImageCropperBindings } from './bindings/ImageCropperBindings';
+import { ImageCropper } from './view/ImageCropper';
 
-/** "/imageCropper": its code (with cropperjs) loads when the route first opens. */
-export const imageCropperPage: PageFactory = async () => {
-  const [{ ImageCropper }, { ImageCropperBindings }] = await Promise.all([
-    import('./view/ImageCropper'),
-    import('./bindings/ImageCropperBindings'),
-  ]);
-  return { view: ImageCropper, binding: new ImageCropperBindings() };
-};
+/** "/imageCropper"; its result is the cropped picture's bytes. Load it with lazyPage: it brings cropperjs. */
+export const imageCropperPage: PageFactory = () => ({ view: ImageCropper, binding: new ImageCropperBindings() });

@@ -1,10 +1,6 @@
 import type { PageFactory } from '../../../../platform/framework/routes';
+import { PhotoGalleryViewerBindings } from './bindings/PhotoGalleryViewerBindings';
+import { PhotoGalleryViewer } from './view/PhotoGalleryViewer';
 
-/** "/photoGalleryViewer": its code (with swiper) loads when the route first opens. */
-export const photoGalleryViewerPage: PageFactory = async () => {
-  const [{ PhotoGalleryViewer }, { PhotoGalleryViewerBindings }] = await Promise.all([
-    import('./view/PhotoGalleryViewer'),
-    import('./bindings/PhotoGalleryViewerBindings'),
-  ]);
-  return { view: PhotoGalleryViewer, binding: new PhotoGalleryViewerBindings() };
-};
+/** "/photoGalleryViewer". Load it with lazyPage: it brings swiper. */
+export const photoGalleryViewerPage: PageFactory = () => ({ view: PhotoGalleryViewer, binding: new PhotoGalleryViewerBindings() });

@@ -1,10 +1,6 @@
 import type { PageFactory } from '../../../../platform/framework/routes';
+import { VideoPlaylistViewerBindings } from './bindings/VideoPlaylistViewerBindings';
+import { VideoPlaylistViewer } from './view/VideoPlaylistViewer';
 
-/** "/videoPlaylistViewer": its code loads when the route first opens. */
-export const videoPlaylistViewerPage: PageFactory = async () => {
-  const [{ VideoPlaylistViewer }, { VideoPlaylistViewerBindings }] = await Promise.all([
-    import('./view/VideoPlaylistViewer'),
-    import('./bindings/VideoPlaylistViewerBindings'),
-  ]);
-  return { view: VideoPlaylistViewer, binding: new VideoPlaylistViewerBindings() };
-};
+/** "/videoPlaylistViewer". */
+export const videoPlaylistViewerPage: PageFactory = () => ({ view: VideoPlaylistViewer, binding: new VideoPlaylistViewerBindings() });

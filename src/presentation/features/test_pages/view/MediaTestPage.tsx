@@ -8,11 +8,11 @@ import type { LocalFile } from '../../../../platform/files/LocalFile';
 import { useRoute } from '../../../../platform/framework/RouteContext';
 import { MediaManager } from '../../../../shared/widgets/utility/MediaManager';
 
-// the stand-in colours each seeded picture by its name
+// the stand-in draws each seeded picture in a colour of its name
 const names = ['harbour', 'meadow', 'canyon', 'glacier', 'orchard', 'dune'];
 
-const seeded = (count: number, extension: string) =>
-  names.slice(0, count).map((name) => new UserMediaModel({ image: `${buildSettings.apiOrigin}/files/seed/${name}.${extension}` }));
+const seeded = (count: number, file: (name: string) => string) =>
+  names.slice(0, count).map((name) => new UserMediaModel({ image: `${buildSettings.apiOrigin}/files/${file(name)}` }));
 
 async function describeFile(file: LocalFile | undefined): Promise<string> {
   if (!file) return 'nothing';
@@ -58,8 +58,26 @@ export function MediaTestPage() {
         </IonButton>
       ))}
       <IonButton onClick={() => void chooseSource()}>Choose a source</IonButton>
-      <IonButton onClick={() => void MediaManager.openPhotoViewer(seeded(count, 'svg'), { currentIndex })}>Open photos</IonButton>
-      <IonButton onClick={() => void MediaManager.openVideoPlayer(seeded(count, 'webm'), { currentIndex })}>Open videos</IonButton>
+      <IonButton
+        onClick={() =>
+          void MediaManager.openPhotoViewer(
+            seeded(count, (name) => `photo-${name}.svg`),
+            { currentIndex },
+          )
+        }
+      >
+        Open photos
+      </IonButton>
+      <IonButton
+        onClick={() =>
+          void MediaManager.openVideoPlayer(
+            seeded(count, (name) => `video-${name}.webm`),
+            { currentIndex },
+          )
+        }
+      >
+        Open videos
+      </IonButton>
     </IonContent>
   );
 }

@@ -1,0 +1,68 @@
+import { lazyPage, pathOf, type PageFactory, type RouteDefinition, type RouteSettings } from '../../platform/framework/routes';
+import { RouteRedirectMiddleware } from './RouteRedirectMiddleware';
+
+/** A screen still to be built: its title only. */
+const placeholder = (title: string, nested = false): PageFactory =>
+  lazyPage(() =>
+    import('../../presentation/features/miscellaneous/placeholder/placeholderPage').then((m) => m.placeholderPage(title, nested)),
+  );
+
+const splash = lazyPage(() => import('../../presentation/features/startup/splashPage').then((m) => m.splashPage));
+
+/** The root navigator's 22 routes, in order. */
+export const appRoutes: readonly RouteDefinition[] = [
+  { name: '/', page: splash, middlewares: [new RouteRedirectMiddleware()] },
+  { name: '/splashScreen', page: splash },
+  { name: '/loginScreen', page: lazyPage(() => import('../../presentation/features/auth/loginPage').then((m) => m.loginPage)) },
+  {
+    name: '/mainModule',
+    page: lazyPage(() => import('../../presentation/features/main_module/mainModulePage').then((m) => m.mainModulePage)),
+  },
+  { name: '/mainModule/addEditAdminUserScreen', page: placeholder('Add admin user') },
+  { name: '/adminUserDetailScreen', page: placeholder('Admin user detail') },
+  { name: '/mainModule/roleTypeListScreen', page: placeholder('Role types') },
+  { name: '/mainModule/roleManagement', page: placeholder('Manage role permissions') },
+  { name: '/mainModule/customerUserDetailScreen', page: placeholder('Customer detail') },
+  { name: '/chatOptionScreen', page: placeholder('Chats') },
+  { name: '/singleChatScreen', page: placeholder('Chat') },
+  { name: '/groupChatScreen', page: placeholder('Group chat') },
+  { name: '/manageMembers', page: placeholder('Group members') },
+  { name: '/messageAttachmentViewer', page: placeholder('Attachments') },
+  { name: '/eventBookingDetailScreen', page: placeholder('Booking detail') },
+  { name: '/goodiesBookingDetailScreen', page: placeholder('Booking detail') },
+  { name: '/mainModule/addEditEventScreen', page: placeholder('Add event') },
+  { name: '/mainModule/addEditGoodiesScreen', page: placeholder('Add goodies') },
+  { name: '/reportedContentDetail', page: placeholder('Report detail') },
+  { name: '/photoGalleryViewer', page: placeholder('Photos') },
+  { name: '/videoPlaylistViewer', page: placeholder('Videos') },
+  { name: '/imageCropper', page: placeholder('Crop image') },
+];
+
+/** The main module's nested routes by key, in order. */
+const mainRouteTable: readonly [string, PageFactory][] = [
+  ['/mainModule/dashboard', placeholder('Dashboard', true)],
+  ['/mainModule/app', lazyPage(() => import('../../presentation/features/main_module/landingPage').then((m) => m.landingPage))],
+  ['/mainModule/adminUserManagement', placeholder('Admin User Management', true)],
+  ['/mainModule/customerUserManagement', placeholder('Customer Management', true)],
+  ['/mainModule/eventManagement', placeholder('Event Management', true)],
+  ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
+  ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
+  ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
+  ['/mainModule/updateTermsAndPolicy', placeholder('CMS', true)],
+  ['/mainModule/addEditMasterScreen', placeholder('Master', true)],
+  ['/mainModule/contactUs', placeholder('Contact us', true)],
+  ['/mainModule/changePassword', placeholder('Change Password', true)],
+  ['/mainModule/notification', placeholder('Notifications', true)],
+  ['/mainModule/userProfile', placeholder('My Profile', true)],
+  ['/reportedContent', placeholder('Reported content', true)],
+];
+const mainPages = new Map(mainRouteTable);
+
+const pageNotFound = lazyPage(() =>
+  import('../../presentation/features/miscellaneous/page_state/pageNotFoundPage').then((m) => m.pageNotFoundPage),
+);
+
+/** The nested navigator's route for any name: the key is the name's path, unknown keys give the not-found page. */
+export function mainRoutes(settings: RouteSettings): RouteDefinition {
+  return { name: settings.name, page: mainPages.get(pathOf(settings.name)) ?? pageNotFound };
+}

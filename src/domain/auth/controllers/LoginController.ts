@@ -1,0 +1,154 @@
+import { action, makeObservable, observable } from 'mobx';
+import { buildSettings } from '../../../core/config/buildSettings';
+import { showSnack } from '../../../core/extensions/UtilityExtension';
+import { AuthRequestModel } from '../../../data/models/AuthRequestModel';
+import { isJsonObject, readText } from '../../../data/models/json';
+import type { AuthRepository } from '../../../data/repositories/AuthRepository';
+import type { ProfileRepository } from '../../../data/repositories/ProfileRepository';
+import type { LocalUserRepository } from '../../../data/sources/local/LocalUserRepository';
+import { Controller } from '../../../platform/framework/Controller';
+import { navigation } from '../../../platform/framework/Navigation';
+import type { Navigator } from '../../../platform/framework/Navigator';
+import type { AuthController } from '../../global/controllers/AuthController';
+import type { User } from '../models/User';
+
+/** The sign-in screen: the form, the sign-in request and the hand-over of the new session. */
+export class LoginController extends Controller {
+  rememberMe = true;
+  obscurePassword = true;
+  isLoading = false;
+  email = '';
+  password = '';
+  showClearEmail = false;
+
+  constructor(
+    private readonly auth: AuthController,
+    private readonly authRepository: AuthRepository,
+    private readonly profileRepository: ProfileRepository,
+    private readonly localUser: LocalUserRepository<User>,
+    private readonly root: () => Pick<Navigator, 'push' | 'replaceAll'> = () => navigation.root,
+    private readonly deviceUdid = buildSettings.deviceUdid,
+  ) {
+    super();
+    makeObservable<LoginController, 'setLoading' | 'setRemembered' | 'prefill'>(this, {
+      rememberMe: observable,
+      obscurePassword: observable,
+      isLoading: observable,
+      email: observable,
+      password: observable,
+      showClearEmail: observable,
+      setEmail: action,
+      setPassword: action,
+      clearEmail: action,
+      toggleObscurePassword: action,
+      setLoading: action,
+      setRemembered: action,
+      prefill: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.getSavedCredentials();
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.showClearEmail = text.trim() !== '';
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  clearEmail(): void {
+    this.email = '';
+    this.showClearEmail = false;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  /** The sign-in button; `formValid` is the form check's answer (the e-mail field's check). */
+  async onUserLogin(formValid: boolean): Promise<void> {
+    if (!formValid || this.email === '' || this.password === '') return;
+    this.setLoading(true);
+    const reply = await this.authRepository.login(
+      new AuthRequestModel({ deviceUDID: this.deviceUdid, username: this.email, password: this.password }),
+    );
+    if (reply.rs !== 1) {
+      this.setLoading(false);
+      showSnack(reply.customMessage ?? 'something went wrong', { isError: true });
+      return;
+    }
+    try {
+      this.setRemembered();
+      await this.auth.rememberUser(true, this.email.trim(), this.password);
+      const stored = await this.auth.setUserToken(
+        textOf(reply.res, 'refresh_token'),
+        textOf(reply.res, 'tkn'),
+        textOf(reply.res, 'token_type'),
+      );
+      if (stored && this.auth.token !== '') {
+        await this.getUserProfileDetails(textOf(reply.res, 'id'));
+        return;
+      }
+    } catch {
+      // a session that cannot be stored ends like one without a token
+    }
+    await this.endFailedSignIn();
+  }
+
+  /** Fetches, stores and takes over the administrator's record, then opens the main module. */
+  async getUserProfileDetails(id: string): Promise<void> {
+    this.setLoading(true);
+    try {
+      const user = await this.profileRepository.getUserProfileDetail(id);
+      if (user && (await this.auth.setUser(user))) {
+        await this.auth.updateFcmToken(false);
+        this.setLoading(false);
+        void this.root().replaceAll('/mainModule');
+        return;
+      }
+    } catch {
+      // an unreadable or unstorable record ends the sign-in like a missing one
+    }
+    await this.endFailedSignIn();
+  }
+
+  /** Opens the sign-up form (the admin-user form without a session). */
+  async onUserSignup(): Promise<void> {
+    await this.root().push('/mainModule/addEditAdminUserScreen');
+  }
+
+  /** The pre-fill from the last successful sign-in, while remember-me reads "true". */
+  async getSavedCredentials(): Promise<void> {
+    if (!(await this.localUser.isUserRemembered().catch(() => false))) return;
+    const saved = await this.localUser.getUserCredentials();
+    this.prefill(saved?.email ?? '', saved?.password ?? '');
+  }
+
+  private async endFailedSignIn(): Promise<void> {
+    this.setLoading(false);
+    await this.auth.logout();
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  private setRemembered(): void {
+    this.rememberMe = true;
+  }
+
+  private prefill(email: string, password: string): void {
+    // the clear button stays hidden until the text is changed
+    this.email = email;
+    this.password = password;
+  }
+}
+
+/** A text of the reply's "res", "" when absent. */
+function textOf(res: unknown, key: string): string {
+  return isJsonObject(res) ? (readText(res, key) ?? '') : '';
+}

@@ -1,0 +1,4 @@
+import type { PageFactory } from '../../../platform/framework/routes';
+import { LandingScreen } from './view/LandingScreen';
+
+export const landingPage: PageFactory = () => ({ view: LandingScreen });
