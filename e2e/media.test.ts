@@ -114,6 +114,7 @@ test.describe('the image cropper', () => {
     await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
     const cropper = page.locator('[data-route="/imageCropper"]');
     await expect(page.locator('ion-toast.app-toast')).toHaveAttribute('message', 'Something went wrong');
+    await expect(cropper.getByText('Preparing image, please wait...')).toHaveCount(0);
 
     await cropper.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
@@ -238,4 +239,21 @@ test.describe('the video viewer', () => {
     await expect(videoPage(page)).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(0);
   });
+});
+
+test('media tiles show the placeholder until their picture or thumbnail is there, one thumbnail per video URL', async ({ page }) => {
+  await openMediaPage(page);
+  await page.getByRole('button', { name: 'Show tiles' }).click();
+  await expect(page.getByTestId('tile-photo').locator('img.network-image--contain')).toBeVisible();
+  await expect(page.getByTestId('tile-photo-without-url').locator('img')).toHaveAttribute('src', /ic_placeholder\.png$/);
+
+  const thumbnail = (tile: string) => page.getByTestId(tile).locator('img.network-image--cover');
+  await expect(thumbnail('tile-video')).toHaveAttribute('src', /^blob:/);
+  await expect(thumbnail('post-video')).toHaveAttribute('src', (await thumbnail('tile-video').getAttribute('src')) ?? '-');
+  expect(await thumbnail('post-video').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(32);
+  await expect(page.getByTestId('post-photo').locator('img.network-image--cover')).toBeVisible();
+  await page.getByTestId('tiles').screenshot({ path: '/tmp/shots/tiles.png' });
+
+  await page.getByTestId('tile-video').getByRole('button', { name: 'Play video' }).click();
+  await expect(videoPage(page)).toBeVisible();
 });

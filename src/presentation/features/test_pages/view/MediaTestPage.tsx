@@ -6,7 +6,10 @@ import { MediaType } from '../../../../core/enums/MediaType';
 import { UserMediaModel } from '../../../../domain/admin/models/UserMediaModel';
 import type { LocalFile } from '../../../../platform/files/LocalFile';
 import { useRoute } from '../../../../platform/framework/RouteContext';
+import { UserMediaListTile } from '../../../../shared/widgets/common/UserMediaListTile';
 import { MediaManager } from '../../../../shared/widgets/utility/MediaManager';
+import { PostMedia } from '../../main_module/widgets/PostMedia';
+import './MediaTestPage.css';
 
 // the stand-in draws each seeded picture in a colour of its name
 const names = ['harbour', 'meadow', 'canyon', 'glacier', 'orchard', 'dune'];
@@ -33,6 +36,7 @@ export function MediaTestPage() {
   const count = Number(parameters['count'] ?? '3');
   const currentIndex = Number(parameters['index'] ?? '0');
   const [result, setResult] = useState('');
+  const [tiles, setTiles] = useState(false);
 
   const pickAndProcess = async () => {
     const manager = new MediaManager();
@@ -51,6 +55,8 @@ export function MediaTestPage() {
   return (
     <IonContent className="ion-padding">
       <p data-testid="result">Result: {result}</p>
+      <IonButton onClick={() => setTiles(true)}>Show tiles</IonButton>
+      {tiles && <MediaTiles />}
       <IonButton onClick={() => void pickAndProcess()}>Pick a picture</IonButton>
       {[CropType.circle, CropType.rectangle, CropType.square].map((cropType) => (
         <IonButton key={cropType} onClick={() => void pickAndCrop(cropType)}>
@@ -79,5 +85,33 @@ export function MediaTestPage() {
         Open videos
       </IonButton>
     </IonContent>
+  );
+}
+
+/** Each kind of media tile; the first video's URL is shown twice. */
+function MediaTiles() {
+  const [photo] = seeded(1, (name) => `photo-${name}.svg`);
+  const [video] = seeded(1, (name) => `video-${name}.webm`);
+  const photoWithoutUrl = new UserMediaModel();
+  if (!photo || !video) return null;
+  const url = video.image ?? '';
+  return (
+    <div className="media-test-tiles" data-testid="tiles">
+      <div data-testid="tile-photo">
+        <UserMediaListTile mediaType={MediaType.image} media={photo} onTap={() => void MediaManager.openPhotoViewer([photo])} />
+      </div>
+      <div data-testid="tile-photo-without-url">
+        <UserMediaListTile mediaType={MediaType.image} media={photoWithoutUrl} />
+      </div>
+      <div data-testid="tile-video">
+        <UserMediaListTile mediaType={MediaType.video} media={video} onTap={() => void MediaManager.openVideoPlayer([video])} />
+      </div>
+      <div data-testid="post-video">
+        <PostMedia mediaType={MediaType.video} source={url} />
+      </div>
+      <div data-testid="post-photo">
+        <PostMedia mediaType={MediaType.image} source={photo.image ?? ''} />
+      </div>
+    </div>
   );
 }

@@ -30,7 +30,7 @@ function encodingOf(image: Uint8Array): string {
  */
 export function CropView({ image, cropType, onReady, onFailed }: CropViewProps) {
   const element = useRef<HTMLImageElement>(null);
-  const [ready, setReady] = useState(false);
+  const [state, setState] = useState<'preparing' | 'ready' | 'failed'>('preparing');
   const circle = cropType === CropType.circle;
 
   useEffect(() => {
@@ -49,17 +49,21 @@ export function CropView({ image, cropType, onReady, onFailed }: CropViewProps) 
         zoomOnWheel: false,
         toggleDragModeOnDblclick: false,
         ready() {
-          setReady(true);
+          setState('ready');
           onReady({ crop: () => cropToBytes(cropper, type) });
         },
       });
     };
+    const fail = () => {
+      setState('failed');
+      onFailed();
+    };
     picture.addEventListener('load', start, { once: true });
-    picture.addEventListener('error', onFailed, { once: true });
+    picture.addEventListener('error', fail, { once: true });
     picture.src = url;
     return () => {
       picture.removeEventListener('load', start);
-      picture.removeEventListener('error', onFailed);
+      picture.removeEventListener('error', fail);
       cropper?.destroy();
       URL.revokeObjectURL(url);
     };
@@ -68,7 +72,7 @@ export function CropView({ image, cropType, onReady, onFailed }: CropViewProps) 
   return (
     <div className={circle ? 'crop-view crop-view--circle' : 'crop-view'}>
       <img ref={element} alt="" className="crop-view__picture" />
-      {!ready && (
+      {state === 'preparing' && (
         <div className="crop-view__preparing">
           <IonSpinner color="light" />
           <p className="text-body-medium">{tr('preparing_image_please_wait')}</p>
