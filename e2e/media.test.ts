@@ -159,6 +159,15 @@ test.describe('the photo viewer', () => {
     await expect(photoPage(page)).toHaveCount(0);
   });
 
+  test('a double tap zooms the photo shown', async ({ page }) => {
+    await openMediaPage(page, '?count=2');
+    await page.getByRole('button', { name: 'Open photos' }).click();
+    const picture = shownPhoto(page).locator('img.network-image--contain');
+    await expect(picture).toBeVisible();
+    await picture.dblclick();
+    await expect(picture).toHaveCSS('transform', /^matrix\(3, 0, 0, 3,/);
+  });
+
   test('a swipe on the pager moves the strip', async ({ page }) => {
     await openMediaPage(page, '?count=4');
     await page.getByRole('button', { name: 'Open photos' }).click();
