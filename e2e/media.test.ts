@@ -248,6 +248,15 @@ test.describe('the video viewer', () => {
     await expect(videoPage(page)).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(0);
   });
+  test('a video that cannot be loaded stays on the placeholder, without controls', async ({ page }) => {
+    await openMediaPage(page, '?count=2&missing=harbour');
+    await page.getByRole('button', { name: 'Open videos' }).click();
+    const first = videoPage(page).locator('section[data-position="0"]');
+    // by the time the next page's video has loaded, the missing one has failed
+    await expect(videoPage(page).locator('section[data-position="1"] .video-controls')).toHaveCount(1);
+    await expect(first.locator('ion-skeleton-text')).toBeVisible();
+    await expect(first.locator('.video-controls')).toHaveCount(0);
+  });
 });
 
 test('media tiles show the placeholder until their picture or thumbnail is there, one thumbnail per video URL', async ({ page }) => {

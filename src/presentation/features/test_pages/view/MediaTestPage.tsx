@@ -28,13 +28,14 @@ async function describeFile(file: LocalFile | undefined): Promise<string> {
 
 /**
  * Browser tests only: picks, crops and compresses through the media pipeline and opens the
- * viewers with the stand-in's seeded pictures and videos. Parameters: "count" (items, 3) and
- * "index" (the first one shown, 0).
+ * viewers with the stand-in's seeded pictures and videos. Parameters: "count" (items, 3),
+ * "index" (the first one shown, 0) and "missing" (the name of a video the stand-in does not have).
  */
 export function MediaTestPage() {
   const { parameters } = useRoute();
   const count = Number(parameters['count'] ?? '3');
   const currentIndex = Number(parameters['index'] ?? '0');
+  const missing = parameters['missing'];
   const [result, setResult] = useState('');
   const [tiles, setTiles] = useState(false);
 
@@ -77,7 +78,7 @@ export function MediaTestPage() {
       <IonButton
         onClick={() =>
           void MediaManager.openVideoPlayer(
-            seeded(count, (name) => `video-${name}.webm`),
+            seeded(count, (name) => (name === missing ? `missing-${name}.webm` : `video-${name}.webm`)),
             { currentIndex },
           )
         }

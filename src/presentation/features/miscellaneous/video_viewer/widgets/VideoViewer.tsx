@@ -1,3 +1,4 @@
+import { IonSkeletonText } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../../../platform/logger';
@@ -48,7 +49,7 @@ export const VideoViewer = observer(function VideoViewer({ player }: { player: V
     <div ref={page} className="video-viewer">
       <div className="video-viewer__screen">
         <div ref={screen} className="video-viewer__video" hidden={!ready} />
-        {!ready && <div className="video-viewer__shimmer" />}
+        {!ready && <IonSkeletonText animated className="video-viewer__shimmer" />}
       </div>
       {player && ready && (
         <VideoPlayerControls
