@@ -4,7 +4,6 @@ import { LocalUserRepository } from '../../../data/sources/local/LocalUserReposi
 import { API } from '../../../data/sources/remote/API';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { debugLog } from '../../../platform/logger';
-import { AdminRepositoryImpl } from '../../admin/repositories/AdminRepositoryImpl';
 import { userRecordCodec } from '../../auth/models/User';
 import { AppConfigurationController } from '../controllers/AppConfigurationController';
 import { AuthController } from '../controllers/AuthController';
@@ -28,7 +27,9 @@ export class SetupLocator {
     const auth = registry.put(
       new AuthController(localUser, progress, {
         preferenceChecked,
-        makeAdminRepository: () => new AdminRepositoryImpl(registry.find(API)),
+        // the admin repository and its records load after the first screen
+        makeAdminRepository: async () =>
+          new (await import('../../admin/repositories/AdminRepositoryImpl')).AdminRepositoryImpl(registry.find(API)),
       }),
       { permanent: true },
     );

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
@@ -8,6 +8,7 @@ import 'swiper/css/zoom';
 import { MediaType } from '../../../../../core/enums/MediaType';
 import { PhotoGalleryViewerController } from '../../../../../domain/miscellaneous/controllers/PhotoGalleryViewerController';
 import { registry } from '../../../../../platform/framework/ServiceRegistry';
+import { AppScrollView } from '../../../../../shared/widgets/page/AppScrollView';
 import { UserMediaListTile } from '../../../../../shared/widgets/common/UserMediaListTile';
 import { ViewerAppBar } from '../../widgets/ViewerAppBar';
 import { PhotoGalleryCarousel } from '../widgets/PhotoGalleryCarousel';
@@ -19,7 +20,7 @@ export function PhotoGalleryViewer() {
   const [controller] = useState(() => registry.find(PhotoGalleryViewerController));
   const { mediaList } = controller;
   return (
-    <IonContent className="photo-gallery-viewer" scrollY={false}>
+    <AppScrollView className="photo-gallery-viewer">
       <div className="photo-gallery-viewer__body">
         <div className="photo-gallery-viewer__stage">
           <Swiper
@@ -60,6 +61,6 @@ export function PhotoGalleryViewer() {
         </div>
         {controller.hasGallery && <PhotoGalleryCarousel controller={controller} />}
       </div>
-    </IonContent>
+    </AppScrollView>
   );
 }

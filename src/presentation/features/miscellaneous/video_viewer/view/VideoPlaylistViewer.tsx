@@ -1,8 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { VideoPlaylistViewerController } from '../../../../../domain/miscellaneous/controllers/video_playlist_viewer/VideoPlaylistViewerController';
 import { registry } from '../../../../../platform/framework/ServiceRegistry';
+import { AppScrollView } from '../../../../../shared/widgets/page/AppScrollView';
 import type { VideoPlayer } from '../../../../../platform/media/VideoPlayer';
 import { ViewerAppBar } from '../../widgets/ViewerAppBar';
 import { VideoViewer } from '../widgets/VideoViewer';
@@ -33,7 +33,7 @@ export const VideoPlaylistViewer = observer(function VideoPlaylistViewer() {
   }, [controller]);
 
   return (
-    <IonContent className="video-playlist-viewer" scrollY={false}>
+    <AppScrollView className="video-playlist-viewer">
       <div
         ref={pager}
         className="video-playlist-viewer__pager"
@@ -49,6 +49,6 @@ export const VideoPlaylistViewer = observer(function VideoPlaylistViewer() {
         })}
       </div>
       <ViewerAppBar onBack={() => controller.close()} />
-    </IonContent>
+    </AppScrollView>
   );
 });
