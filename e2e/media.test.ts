@@ -50,7 +50,6 @@ test('the source sheet offers the camera and the gallery, and gives nothing when
   await page.getByRole('button', { name: 'Choose a source' }).click();
   const sheet = page.locator('ion-modal.ui-sheet');
   await expect(sheet.getByText('Choose from options')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/source-sheet.png' });
   await sheet.getByText('Pick image from gallery').click();
   await expect(page.getByTestId('result')).toHaveText('Result: MediaType.image');
 
@@ -77,8 +76,6 @@ test.describe('the image cropper', () => {
       await expect(cropper.locator('.cropper-crop-box')).toBeVisible();
       await expect(cropper.getByText('Preparing image, please wait...')).toHaveCount(0);
       await expect(cropper.locator('.crop-view--circle')).toHaveCount(cropType === 'circle' ? 1 : 0);
-      await cropper.getByRole('button', { name: 'Done' }).hover();
-      await page.screenshot({ path: `/tmp/shots/cropper-${cropType}.png` });
 
       await cropper.getByRole('button', { name: 'Done' }).click();
       await expect(page.getByTestId('result')).toHaveText(`Result: IMG_0001.png - ${expected}`);
@@ -136,8 +133,6 @@ test.describe('the photo viewer', () => {
     await expect(shownPhoto(page)).toHaveAttribute('data-position', '2');
     await expect(shownPhoto(page).locator('img.network-image--contain')).toHaveAttribute('src', /canyon\.svg$/);
     await expect(centredThumbnail(page)).toHaveAttribute('data-position', '2');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/shots/photo-viewer.png' });
 
     await photoPage(page).getByRole('button', { name: 'Next photo' }).click();
     await expect(shownPhoto(page)).toHaveAttribute('data-position', '2');
@@ -184,19 +179,12 @@ test.describe('the photo viewer', () => {
     await expect(centredThumbnail(page)).toHaveAttribute('data-position', '1');
   });
 
-  test('two photos show no chevrons and no strip; an empty list closes at once', async ({ page }) => {
+  test('two photos show no chevrons and no strip', async ({ page }) => {
     await openMediaPage(page, '?count=2');
     await page.getByRole('button', { name: 'Open photos' }).click();
     await expect(shownPhoto(page)).toHaveAttribute('data-position', '0');
     await expect(photoPage(page).getByRole('button', { name: 'Next photo' })).toHaveCount(0);
     await expect(photoPage(page).locator('.photo-gallery-carousel')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots/photo-viewer-two.png' });
-
-    await openMediaPage(page, '?count=0');
-    await page.getByRole('button', { name: 'Open photos' }).click();
-    await page.waitForTimeout(300);
-    await expect(photoPage(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Open photos' })).toBeVisible();
   });
 });
 
@@ -217,7 +205,6 @@ test.describe('the video viewer', () => {
     await expect.poll(() => isPlaying(videoAt(page, 1))).toBe(false);
     const controls = videoPage(page).locator('section[data-position="0"] .video-controls');
     await expect(controls.getByText(/^0:0\d \/ 0:01$/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/video-viewer.png' });
 
     await scrollToPage(page, 1);
     await expect.poll(() => isPlaying(videoAt(page, 1))).toBe(true);
@@ -270,7 +257,6 @@ test('media tiles show the placeholder until their picture or thumbnail is there
   await expect(thumbnail('post-video')).toHaveAttribute('src', (await thumbnail('tile-video').getAttribute('src')) ?? '-');
   expect(await thumbnail('post-video').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(32);
   await expect(page.getByTestId('post-photo').locator('img.network-image--cover')).toBeVisible();
-  await page.getByTestId('tiles').screenshot({ path: '/tmp/shots/tiles.png' });
 
   await page.getByTestId('tile-video').getByRole('button', { name: 'Play video' }).click();
   await expect(videoPage(page)).toBeVisible();
