@@ -3,7 +3,6 @@ import { chromiumPath } from './scripts/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.test.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers: 4,
@@ -12,6 +11,11 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list']],
   outputDir: 'test-results',
+  projects: [
+    { name: 'app', testMatch: '*.test.ts' },
+    // the Ionic coverage check reads what the app's tests rendered, so it runs after them
+    { name: 'ionic-coverage', testMatch: 'ionicCoverage.check.ts', dependencies: ['app'] },
+  ],
   use: {
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },

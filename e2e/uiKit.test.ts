@@ -207,3 +207,24 @@ async function pullDown(page: Page, content: Locator) {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
   await page.mouse.up();
 }
+
+test('tabs select on a tap, and a row’s switch turns its status', async ({ page }) => {
+  await openGroup(page, 'rows');
+  const strip = page.locator('ion-segment').first();
+  const group = strip.locator('ion-segment-button', { hasText: 'Group' });
+  await group.click();
+  await expect(group).toHaveClass(/segment-button-checked/);
+  const concert = page.locator('.master-info-list-tile', { hasText: 'Concert' });
+  await expect(concert.getByText('Active', { exact: true })).toBeVisible();
+  await concert.getByRole('switch').click();
+  await expect(concert.getByText('Inactive', { exact: true })).toBeVisible();
+});
+
+test('the main frame’s drawer opens from the app bar and its choice shows in the bar', async ({ page }) => {
+  await openGroup(page, 'frame');
+  await expect(page.getByText('Velora List Admin')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Event Type' }).click();
+  await expect(page.getByText('Event Type', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Master', { exact: true })).toBeVisible();
+});

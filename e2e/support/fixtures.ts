@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { e2eOutDir } from './globalSetup';
+import { collectIonicElements, recordIonicElements } from './ionicTags';
 import { StandInControl } from './StandInControl';
 
 interface WorkerFixtures {
@@ -9,6 +10,7 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   standIn: StandInControl;
+  ionicElements: undefined;
 }
 
 /**
@@ -40,6 +42,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await control.reset();
     await use(control);
   },
+  // a rendered Ionic element that never became defined was dropped from the build
+  ionicElements: [
+    async ({ page }, use, testInfo) => {
+      await recordIonicElements(page);
+      await use(undefined);
+      const { undefinedOnes } = await collectIonicElements(page, testInfo.testId);
+      expect(undefinedOnes, 'Ionic elements rendered but never defined (dropped by tree-shaking?)').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { build } from 'vite';
 import { startStandIn } from '../../stand-in/server';
+import { clearIonicElements } from './ionicTags';
 
 export const e2eOutDir = 'dist-e2e';
 
 /** Starts the stand-in on free ports and builds the app against it; the workers read the origins from the environment. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  clearIonicElements();
   const standIn = await startStandIn();
   process.env.STAND_IN_API_ORIGIN = standIn.apiOrigin;
   process.env.STAND_IN_CHAT_ORIGIN = standIn.chatOrigin;

@@ -32,8 +32,9 @@ export const VideoViewer = observer(function VideoViewer({ player }: { player: V
       ([entry]) => {
         if (!entry) return;
         if (entry.intersectionRatio * 100 < 50) {
-          player.seekTo(0);
+          // paused first, so no frame plays on after the rewind
           player.pause();
+          player.seekTo(0);
         } else {
           void playQuietly(player);
         }
