@@ -4,8 +4,11 @@ import { LocalUserRepository } from '../../../data/sources/local/LocalUserReposi
 import { API } from '../../../data/sources/remote/API';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { debugLog } from '../../../platform/logger';
+import { forceUpdatePopup } from '../../../presentation/features/main_module/widgets/forceUpdatePopup';
 import { AdminRepositoryImpl } from '../../admin/repositories/AdminRepositoryImpl';
 import { userRecordCodec } from '../../auth/models/User';
+import { AuthRepositoryImpl } from '../../auth/repositories/AuthRepositoryImpl';
+import { CMSRepositoryImpl } from '../../cms/repositories/CMSRepositoryImpl';
 import { AppConfigurationController } from '../controllers/AppConfigurationController';
 import { AuthController } from '../controllers/AuthController';
 import { ProgressIndicatorController } from '../controllers/ProgressIndicatorController';
@@ -41,8 +44,10 @@ export class SetupLocator {
       debugLog('Error opening the chat cache: ', error);
     }
 
-    registry.put(new API(auth, progress), { permanent: true });
-    registry.put(new AppConfigurationController(), { permanent: true });
-    registry.put(new NotificationService(), { permanent: true });
+    const api = registry.put(new API(auth, progress), { permanent: true });
+    registry.put(new AppConfigurationController(new AuthRepositoryImpl(api), new CMSRepositoryImpl(api), { updatePopup: forceUpdatePopup }), {
+      permanent: true,
+    });
+    registry.put(new NotificationService(storage), { permanent: true });
   }
 }
