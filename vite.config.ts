@@ -21,6 +21,8 @@ export default defineConfig({
           'createInlineOverlayComponent',
           'createOverlayComponent',
           'createControllerComponent',
+          'createForwardRef',
+          'createRoutingComponent',
         ],
         moduleSideEffects: (id: string) => !/@ionic\/(core|react)\//.test(id) || /\.css$/.test(id),
       },

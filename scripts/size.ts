@@ -40,7 +40,7 @@ const modules = report
   .flatMap((chunk) => chunk.modules)
   .sort((a, b) => b.bytes - a.bytes)
   .slice(0, 15);
-console.log('\nLargest modules loaded before the first screen (minified, before gzip):');
+console.log('\nLargest modules loaded before the first screen (rendered size, before minifying and gzip):');
 modules.forEach((module) => console.log(`${kb(module.bytes)} KB  ${module.id.replace(/^.*node_modules\//, '')}`));
 
 if (process.argv.includes('--check') && total > entryBudgetKb * 1024) {

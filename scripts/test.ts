@@ -10,6 +10,8 @@ const steps: [string, string, string[]][] = [
   ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
   ['format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['unit tests', 'npx', ['vitest', 'run']],
+  ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['start-up size', 'npx', ['tsx', 'scripts/size.ts', '--check']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

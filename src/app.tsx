@@ -1,18 +1,14 @@
-import { IonApp } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { CustomNavigatorObserver } from './core/routes/CustomNavigatorObserver';
 import { appRoutes } from './core/routes/RouteConfiguration';
-import { AppConfigurationController } from './domain/global/controllers/AppConfigurationController';
 import { ProgressIndicatorController } from './domain/global/controllers/ProgressIndicatorController';
 import { SetupLocator } from './domain/global/services/SetupLocator';
 import { backButton, listenToBackButton } from './platform/device/BackButton';
 import { navigation } from './platform/framework/Navigation';
 import { routeTable, type RouteDefinition } from './platform/framework/routes';
 import { registry } from './platform/framework/ServiceRegistry';
-import { StackOutlet } from './platform/framework/StackOutlet';
-import { OverlayHost } from './platform/ui/OverlayHost';
 import { ui } from './platform/ui/UiService';
-import { ProgressOverlay } from './shared/widgets/ProgressOverlay';
+import { SplashScreen } from './presentation/features/startup/view/SplashScreen';
 
 /** Pages of the browser tests; only e2e builds route them, and their chunks stay out of other builds. */
 function testRoutes(): RouteDefinition[] {
@@ -46,22 +42,17 @@ export function startApp(): void {
   void listenToBackButton(backButton);
 }
 
-/** The root view: the pages, which take no input until the app lets it through, then the overlays and the progress barrier. */
+/** Settles once the first frame (the splash) is on screen. */
+const firstFrameShown = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// Ionic loads once the splash is painted, so its parsing does not hold the first frame back.
+const AppShell = lazy(() => firstFrameShown().then(() => import('./appShell').then((module) => ({ default: module.AppShell }))));
+
+/** The root view. Ionic and the navigators' views load behind the splash, which needs neither. */
 export function VeloraList() {
   return (
-    <IonApp>
-      <MainScreen />
-      <OverlayHost service={ui} />
-      <ProgressOverlay progress={registry.find(ProgressIndicatorController)} />
-    </IonApp>
+    <Suspense fallback={<SplashScreen />}>
+      <AppShell />
+    </Suspense>
   );
 }
-
-const MainScreen = observer(function MainScreen() {
-  const open = registry.find(AppConfigurationController).appAccess;
-  return (
-    <div className={open ? 'main-screen' : 'main-screen main-screen--closed'} inert={!open} data-testid="main-screen">
-      <StackOutlet navigator={navigation.root} />
-    </div>
-  );
-});

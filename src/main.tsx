@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp, VeloraList } from './app';
@@ -14,8 +13,6 @@ import './presentation/theme/theme.css';
 import './app.css';
 
 async function main(): Promise<void> {
-  // The back button is ours (overlay, layers, navigator), not Ionic's.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   applyTheme(document.documentElement);
   void keepTextZoomFixed();
 

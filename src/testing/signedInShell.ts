@@ -41,7 +41,7 @@ export async function startShell(standIn: StandIn, routes: readonly RouteDefinit
   const api = registry.put(new API(auth, progress, { origin: standIn.apiOrigin, timeoutMs: 3000 }));
   const ui = new UiService();
   const appConfiguration = registry.put(
-    new AppConfigurationController(new AuthRepositoryImpl(api), new CMSRepositoryImpl(api), {
+    new AppConfigurationController(() => ({ authRepository: new AuthRepositoryImpl(api), cmsRepository: new CMSRepositoryImpl(api) }), {
       updatePopup: () => null,
       ui,
       packageInfo: () => Promise.resolve({ version: '1.0.0', packageName: 'com.veloralist.admin' }),

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PageNotFound } from '../../presentation/features/miscellaneous/page_state/PageNotFound';
 import { LandingScreen } from '../../presentation/features/main_module/view/LandingScreen';
 import { appRoutes, mainRoutes } from './RouteConfiguration';
 import { RouteRedirectMiddleware } from './RouteRedirectMiddleware';
+
+// Ionic's modules take a while to load in jsdom the first time.
+beforeAll(() => import('../../presentation/features/miscellaneous/placeholder/placeholderPage'), 30_000);
 
 const nestedView = async (name: string) => (await mainRoutes({ name }).page({ name })).view;
 

@@ -1,7 +1,7 @@
 import { Controller } from '../../../platform/framework/Controller';
 import { openSecureKeyValueStore } from '../../../platform/storage/openSecureKeyValueStore';
 import type { SecureKeyValueStore } from '../../../platform/storage/SecureKeyValueStore';
-import { openChatDatabase, type ChatDatabase } from './ChatDatabase';
+import type { ChatDatabase } from './ChatDatabase';
 
 const rememberMeKey = 'remember_me';
 
@@ -10,7 +10,11 @@ export interface LocalStorageOpeners {
   readonly openDatabase: () => Promise<ChatDatabase>;
 }
 
-const deviceOpeners: LocalStorageOpeners = { openSecureStore: openSecureKeyValueStore, openDatabase: () => openChatDatabase() };
+const deviceOpeners: LocalStorageOpeners = {
+  openSecureStore: openSecureKeyValueStore,
+  // the database code loads on demand, so the first screen does not carry it
+  openDatabase: () => import('./ChatDatabase').then(({ openChatDatabase }) => openChatDatabase()),
+};
 
 /** The device's two stores: the secure key-value store and the chat cache's database. */
 export class LocalStorageRepository extends Controller {

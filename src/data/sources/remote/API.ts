@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { APIType } from '../../../core/enums/APIType';
 import { RequestType } from '../../../core/enums/RequestType';
@@ -33,34 +33,23 @@ const jsonMimeType = /^(?:application|text)\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
 
 /** The one client of the admin API. `requestData` never rejects: every failure is the empty envelope. */
 export class API {
-  private readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | undefined;
+  private readonly interceptor: HttpInterceptor;
 
   constructor(
     private readonly session: ApiSession,
     overlay: ProgressOverlay,
     private readonly settings: ApiSettings = { origin: buildSettings.apiOrigin, timeoutMs: buildSettings.requestTimeoutMs },
   ) {
-    this.client = axios.create({
-      adapter: 'fetch',
-      timeout: settings.timeoutMs,
-      responseType: 'text',
-      // Bodies go out as given (JSON text or a form) and replies are decoded below.
-      transformRequest: [],
-      transformResponse: [],
-    });
-    const interceptor = new HttpInterceptor(session, overlay);
-    this.client.interceptors.request.use((config) => interceptor.onRequest(config));
-    this.client.interceptors.response.use(
-      (response) => interceptor.onResponse(response),
-      (error: unknown) => interceptor.onError(error),
-    );
+    this.interceptor = new HttpInterceptor(session, overlay);
   }
 
   async requestData(path: string, options: RequestOptions = {}): Promise<ResponseModel> {
     const { jsonBody, params, requestType = RequestType.get } = options;
     const body = requestType === RequestType.get ? undefined : jsonBody;
     try {
-      const response = await this.client.request<unknown>({
+      const client = await this.httpClient();
+      const response = await client.request<unknown>({
         url: `${this.settings.origin}${apiPath(APIType.app)}${path}`,
         method: methods[requestType],
         headers: await this.headersFor(body),
@@ -71,6 +60,11 @@ export class API {
     } catch {
       return new ResponseModel();
     }
+  }
+
+  private httpClient(): Promise<AxiosInstance> {
+    this.client ??= import('./httpClient').then(({ createHttpClient }) => createHttpClient(this.settings.timeoutMs, this.interceptor));
+    return this.client;
   }
 
   private async headersFor(body: string | FormData | undefined): Promise<Record<string, string | false>> {

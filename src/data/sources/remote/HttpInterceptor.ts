@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { UserType } from '../../../core/enums/UserType';
 import { debugLog } from '../../../platform/logger';
 import type { ApiSession, ProgressOverlay } from './ApiSession';
@@ -24,9 +24,8 @@ export class HttpInterceptor {
   }
 
   /** Passes the error on in every case; the client turns it into the empty envelope. */
-  onError(error: unknown): Promise<never> {
+  onError(error: unknown, cause: AxiosError | undefined): Promise<never> {
     // Only the message: the error object carries the request's headers.
-    const cause = isAxiosError(error) ? error : undefined;
     debugLog('Error from => ', cause?.config?.url ?? '');
     debugLog('Error intercepted => ', error instanceof Error ? error.message : '');
     if (this.session.userType !== UserType.guest && cause?.response?.status === 401) {

@@ -53,24 +53,27 @@ function configuration() {
   const app = { version: '1.2.0' };
   let rendered: UpdatePopupProps | undefined;
   let resume = () => {};
-  const controller = new AppConfigurationController(new AuthRepositoryImpl(s.api), new CMSRepositoryImpl(s.api), {
-    updatePopup: (props) => ((rendered = props), null),
-    listenToResume: (listener) => ((resume = listener), () => undefined),
-    packageInfo: () => Promise.resolve({ version: app.version, packageName: 'com.veloralist.admin' }),
-    ui,
-    launcher,
-  });
+  const controller = new AppConfigurationController(
+    () => ({ authRepository: new AuthRepositoryImpl(s.api), cmsRepository: new CMSRepositoryImpl(s.api) }),
+    {
+      updatePopup: (props) => ((rendered = props), null),
+      listenToResume: (listener) => ((resume = listener), () => undefined),
+      packageInfo: () => Promise.resolve({ version: app.version, packageName: 'com.veloralist.admin' }),
+      ui,
+      launcher,
+    },
+  );
   const shown = () => ui.layers.filter((layer) => layer.open);
   /** What the dialog on top shows and does. */
   const popup = (): UpdatePopupProps => {
-    shown().at(-1)?.content();
+    void shown().at(-1)?.content();
     if (!rendered) throw new Error('no update dialog was shown');
     return rendered;
   };
   /** The dialogs still open, as the person sees them: their kind and whether a tap beside them closes them. */
   const openDialogs = () =>
     shown().map((layer) => {
-      layer.content();
+      void layer.content();
       return { updateType: rendered?.updateType, dismissible: layer.options.dismissible };
     });
   /** What the view reports once a closed dialog has animated out. */

@@ -13,7 +13,6 @@ import { ui as appUi, type UiService } from '../../../platform/ui/UiService';
 import { openUrl } from '../../../shared/utilities/UrlOpener';
 import type { AppSettingModel } from '../../auth/models/AppSettingModel';
 import type { LocationModel } from '../../cms/models/LocationModel';
-import { updateTypeFor } from './updateTypeFor';
 
 /** What the update dialog shows and does; the view comes from the presentation layer. */
 export interface UpdatePopupProps {
@@ -21,6 +20,12 @@ export interface UpdatePopupProps {
   readonly onUpdate: () => void;
   /** "Update Later": closes the dialog together with any snackbar or sheet. */
   readonly onLater: () => void;
+}
+
+/** The repositories the controller reads, built on first use (their code loads after the first screen). */
+export interface AppConfigurationRepositories {
+  readonly authRepository: Pick<AuthRepository, 'getAppSetting'>;
+  readonly cmsRepository: Pick<CMSRepository, 'getCountryList' | 'getCountryCityList'>;
 }
 
 export interface AppConfigurationOptions {
@@ -44,10 +49,10 @@ export class AppConfigurationController extends Controller {
   /** The update dialog being shown, so that a check never stacks a second one. */
   private shownUpdate: { readonly updateType: AppUpdateType } | undefined;
   private readonly ui: UiService;
+  private built: Promise<AppConfigurationRepositories> | undefined;
 
   constructor(
-    private readonly authRepository: AuthRepository,
-    private readonly cmsRepository: CMSRepository,
+    private readonly makeRepositories: () => AppConfigurationRepositories | Promise<AppConfigurationRepositories>,
     private readonly options: AppConfigurationOptions,
   ) {
     super();
@@ -86,12 +91,12 @@ export class AppConfigurationController extends Controller {
   }
 
   async getCountryList(): Promise<void> {
-    this.setCountryList(await this.cmsRepository.getCountryList());
+    this.setCountryList(await (await this.repositories()).cmsRepository.getCountryList());
   }
 
   /** The cities of a country; nothing is kept. */
-  getCountryCityList(countryId: number): Promise<LocationModel[]> {
-    return this.cmsRepository.getCountryCityList(countryId);
+  async getCountryCityList(countryId: number): Promise<LocationModel[]> {
+    return (await this.repositories()).cmsRepository.getCountryCityList(countryId);
   }
 
   /**
@@ -102,6 +107,7 @@ export class AppConfigurationController extends Controller {
   async checkForceUpdate(): Promise<void> {
     if (!this.appSettings) await this.getAppSettings();
     this.info = await (this.options.packageInfo ?? platformPackageInfo)();
+    const { updateTypeFor } = await import('./updateTypeFor');
     this.presentUpdate(updateTypeFor(this.info.version, this.appSettings?.aavmn, this.appSettings?.aavmx));
   }
 
@@ -119,7 +125,13 @@ export class AppConfigurationController extends Controller {
 
   private async getAppSettings(): Promise<void> {
     // settings that cannot be read count as missing, which asks for the update
-    this.setAppSettings(await this.authRepository.getAppSetting().catch(() => undefined));
+    const { authRepository } = await this.repositories();
+    this.setAppSettings(await authRepository.getAppSetting().catch(() => undefined));
+  }
+
+  private repositories(): Promise<AppConfigurationRepositories> {
+    this.built ??= Promise.resolve(this.makeRepositories());
+    return this.built;
   }
 
   /** At most one update dialog: one of the right kind stays; otherwise what is open closes first. */
@@ -137,7 +149,10 @@ export class AppConfigurationController extends Controller {
       onLater: () => this.ui.closeAll(),
     };
     void this.ui
-      .showDialog(() => this.options.updatePopup(props), { dismissible: updateType === AppUpdateType.update, cssClass: 'force-update-dialog' })
+      .showDialog(() => this.options.updatePopup(props), {
+        dismissible: updateType === AppUpdateType.update,
+        cssClass: 'force-update-dialog',
+      })
       .then(() => {
         if (this.shownUpdate === shown) this.shownUpdate = undefined;
       });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserType } from '../../../core/enums/UserType';
 import { StorageKey } from '../../../data/sources/local/LocalUserRepository';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
@@ -45,8 +45,7 @@ async function start(store: MemoryKeyValueStore, { checkFirst = true } = {}) {
 async function settle(auth: AuthController) {
   await auth.sessionRead;
   scheduler.drawFrame();
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('AuthController restore', () => {
@@ -82,6 +81,7 @@ describe('AuthController restore', () => {
   ])('$case', async ({ session, userType, name, calls }) => {
     const { auth, journal } = await start(await storeWith(session));
     await settle(auth);
+    await vi.waitFor(() => expect(journal.calls).toEqual(calls));
     expect(auth.userType).toBe(userType);
     expect(auth.user.name).toBe(name);
     expect(journal.calls).toEqual(calls);
@@ -122,8 +122,7 @@ describe('AuthController restore', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(journal.calls).toEqual(['join topics']);
     scheduler.drawFrame();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(journal.calls).toEqual(['join topics', 'send token "device-1"']);
+    await vi.waitFor(() => expect(journal.calls).toEqual(['join topics', 'send token "device-1"']));
   });
 });
 
@@ -131,6 +130,7 @@ describe('AuthController session', () => {
   async function signedIn() {
     const world = await start(await storeWith({ token: 'tkn', tokenType: 'Bearer', rememberMe: 'true', user: admin }));
     await settle(world.auth);
+    await vi.waitFor(() => expect(world.journal.calls).toContain('send token "device-1"'));
     world.journal.calls.length = 0;
     return world;
   }

@@ -22,8 +22,8 @@ export interface PushSession {
 export interface AuthControllerOptions {
   /** Settles when the start check of the stored session is done; the restore waits for it. */
   readonly preferenceChecked: Promise<void>;
-  /** Builds the admin repository once the API is registered (on ready). */
-  readonly makeAdminRepository: () => DeviceTokenRegistry;
+  /** Builds the admin repository once the API is registered (on ready); its code may load on demand. */
+  readonly makeAdminRepository: () => DeviceTokenRegistry | Promise<DeviceTokenRegistry>;
   readonly push?: PushSession;
 }
 
@@ -66,8 +66,10 @@ export class AuthController extends Controller implements ApiSession {
   }
 
   override onReady(): void {
-    this.adminRepository = this.options.makeAdminRepository();
-    this.markReady();
+    void Promise.resolve(this.options.makeAdminRepository()).then((repository) => {
+      this.adminRepository = repository;
+      this.markReady();
+    });
   }
 
   /** The restore, after the start check of the stored session. */

@@ -64,7 +64,11 @@ describe('MenuService.generateUserMenu', () => {
     {
       case: 'a group keeps only the sub-entries with View, in order',
       rows: [view(7), view(12), row(11, { status_: 1 }), view(8), view(14), view(13)],
-      menu: ['Booking Management [View] > Goodies Booking Request [View]', 'CMS [View] > Terms & Conditions [View] > Privacy Policy [View]', ...alwaysShown],
+      menu: [
+        'Booking Management [View] > Goodies Booking Request [View]',
+        'CMS [View] > Terms & Conditions [View] > Privacy Policy [View]',
+        ...alwaysShown,
+      ],
     },
     {
       case: 'two rows of one entry: the first counts; a row of no entry is ignored',
@@ -151,7 +155,11 @@ describe('MenuService against the stand-in', () => {
   });
 
   it.each([
-    { case: 'a refusal: the server’s message', fault: { kind: 'status' as const, status: 200, body: failure('User not found') }, message: 'User not found' },
+    {
+      case: 'a refusal: the server’s message',
+      fault: { kind: 'status' as const, status: 200, body: failure('User not found') },
+      message: 'User not found',
+    },
     { case: 'a failed request: "Please try again"', fault: { kind: 'status' as const, status: 500 }, message: 'Please try again' },
     {
       case: 'a malformed reply: "Please try again"',

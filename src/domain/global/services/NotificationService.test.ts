@@ -114,15 +114,20 @@ describe('The session’s push calls', () => {
 
     await shell.signIn('partial');
     expect(push.calls).toEqual(['subscribe all-live', 'subscribe android-live']);
-    expect(standIn.scope().requests.of('/Admin/UpdateDeviceToken').map((request) => request.body)).toEqual([
-      '{"deviceToken":"device-token-1","deviceType":1}',
-    ]);
+    expect(
+      standIn
+        .scope()
+        .requests.of('/Admin/UpdateDeviceToken')
+        .map((request) => request.body),
+    ).toEqual(['{"deviceToken":"device-token-1","deviceType":1}']);
 
     await shell.auth.logout();
     expect(push.calls).toEqual(['subscribe all-live', 'subscribe android-live', 'unsubscribe all-live', 'unsubscribe android-live']);
-    expect(standIn.scope().requests.of('/Admin/UpdateDeviceToken').map((request) => request.body)).toEqual([
-      '{"deviceToken":"device-token-1","deviceType":1}',
-      '{"deviceToken":"","deviceType":1}',
-    ]);
+    expect(
+      standIn
+        .scope()
+        .requests.of('/Admin/UpdateDeviceToken')
+        .map((request) => request.body),
+    ).toEqual(['{"deviceToken":"device-token-1","deviceType":1}', '{"deviceToken":"","deviceType":1}']);
   });
 });

@@ -4,11 +4,8 @@ import { LocalUserRepository } from '../../../data/sources/local/LocalUserReposi
 import { API } from '../../../data/sources/remote/API';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { debugLog } from '../../../platform/logger';
-import { forceUpdatePopup } from '../../../presentation/features/main_module/widgets/forceUpdatePopup';
-import { AdminRepositoryImpl } from '../../admin/repositories/AdminRepositoryImpl';
+import { forceUpdatePopupContent } from '../../../presentation/features/main_module/widgets/forceUpdatePopupContent';
 import { userRecordCodec } from '../../auth/models/User';
-import { AuthRepositoryImpl } from '../../auth/repositories/AuthRepositoryImpl';
-import { CMSRepositoryImpl } from '../../cms/repositories/CMSRepositoryImpl';
 import { AppConfigurationController } from '../controllers/AppConfigurationController';
 import { AuthController } from '../controllers/AuthController';
 import { ProgressIndicatorController } from '../controllers/ProgressIndicatorController';
@@ -31,7 +28,9 @@ export class SetupLocator {
     const auth = registry.put(
       new AuthController(localUser, progress, {
         preferenceChecked,
-        makeAdminRepository: () => new AdminRepositoryImpl(registry.find(API)),
+        // the admin repository and its records load after the first screen
+        makeAdminRepository: async () =>
+          new (await import('../../admin/repositories/AdminRepositoryImpl')).AdminRepositoryImpl(registry.find(API)),
       }),
       { permanent: true },
     );
@@ -45,9 +44,20 @@ export class SetupLocator {
     }
 
     const api = registry.put(new API(auth, progress), { permanent: true });
-    registry.put(new AppConfigurationController(new AuthRepositoryImpl(api), new CMSRepositoryImpl(api), { updatePopup: forceUpdatePopup }), {
-      permanent: true,
-    });
+    registry.put(
+      new AppConfigurationController(
+        // the repositories and their records load after the first screen
+        async () => {
+          const [{ AuthRepositoryImpl }, { CMSRepositoryImpl }] = await Promise.all([
+            import('../../auth/repositories/AuthRepositoryImpl'),
+            import('../../cms/repositories/CMSRepositoryImpl'),
+          ]);
+          return { authRepository: new AuthRepositoryImpl(api), cmsRepository: new CMSRepositoryImpl(api) };
+        },
+        { updatePopup: forceUpdatePopupContent },
+      ),
+      { permanent: true },
+    );
     registry.put(new NotificationService(storage), { permanent: true });
   }
 }

@@ -12,7 +12,7 @@ import { registry } from '../../../../platform/framework/ServiceRegistry';
 /** The frame's drawer, through Ionic's menu controller; the frame's code (and Ionic) is loaded by then. */
 const drawerFrameKey: FrameKey = {
   debugLabel: 'main',
-  toggle: async () => (await import('../../../../shared/widgets/page/MainPageWrapper')).toggleDrawer('main'),
+  toggle: async () => (await import('@ionic/core/components')).menuController.toggle('main'),
 };
 
 /** The main module's services, new on each opening: the menu, the chat service and the frame's controller. */

@@ -1,14 +1,11 @@
-import { IonContent } from '@ionic/react';
 import { AppAssets } from '../../../../shared/values/AppAssets';
 import './SplashScreen.css';
 
-/** The app's logo, centred on an otherwise empty page. */
+/** The app's logo, centred on an otherwise empty page; plain markup, so it shows before Ionic has loaded. */
 export function SplashScreen() {
   return (
-    <IonContent className="splash-screen">
-      <div className="splash-screen__centre">
-        <img className="splash-screen__logo" src={AppAssets.appLogoOfficial} alt="Velora List" data-testid="splash-logo" />
-      </div>
-    </IonContent>
+    <div className="splash-screen">
+      <img className="splash-screen__logo" src={AppAssets.appLogoOfficial} alt="Velora List" data-testid="splash-logo" />
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import type { UpdatePopupProps } from '../../../../domain/global/controllers/App
 const ForceUpdatePopup = lazy(() => import('./ForceUpdatePopup').then((module) => ({ default: module.ForceUpdatePopup })));
 
 /** The update dialog's content, as the configuration controller opens it. */
-export function forceUpdatePopup(props: UpdatePopupProps) {
+export function forceUpdatePopupContent(props: UpdatePopupProps) {
   return (
     <Suspense fallback={null}>
       <ForceUpdatePopup {...props} />
