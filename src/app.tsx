@@ -18,6 +18,10 @@ function testRoutes(): RouteDefinition[] {
       name: '/test/overlays',
       page: async () => ({ view: (await import('./presentation/features/test_pages/view/OverlayTestPage')).OverlayTestPage }),
     },
+    {
+      name: '/test/ui-kit',
+      page: async () => ({ view: (await import('./presentation/features/test_pages/view/UiKitTestPage')).UiKitTestPage }),
+    },
   ];
 }
 

@@ -1,11 +1,11 @@
 import { AppAssets } from '../../../../shared/values/AppAssets';
 import './PageNotFound.css';
 
-/** The nested navigator's page for a name it does not know. */
+/** The no-record picture in the middle of its area: empty lists and unknown nested routes. */
 export function PageNotFound() {
   return (
     <div className="page-not-found" data-testid="page-not-found">
-      <img src={AppAssets.icNoRecordFound} alt="Not found" />
+      <img src={AppAssets.icNoRecordFound} alt="No record found" />
     </div>
   );
 }

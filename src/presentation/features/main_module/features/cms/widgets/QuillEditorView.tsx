@@ -1,0 +1,52 @@
+import { TextAlign } from '@tiptap/extension-text-align';
+import { Color, TextStyle } from '@tiptap/extension-text-style';
+import { Placeholder } from '@tiptap/extensions';
+import { EditorContent, useEditor } from '@tiptap/react';
+import { StarterKit } from '@tiptap/starter-kit';
+import { useEffect, useRef } from 'react';
+import type { HtmlEditor } from '../../../../../../shared/utilities/QuillEditorController';
+import type { QuillEditorProps } from './QuillEditor';
+import { QuillEditorToolbar } from './QuillEditorToolbar';
+import './QuillEditor.css';
+
+const isWebLink = (url: string) => /^https?:\/\/\S+$/i.test(url);
+
+/** The TipTap editor behind `QuillEditor`. */
+export default function QuillEditorView({ controller, onEditorCreated, size, expand = false }: QuillEditorProps) {
+  const created = useRef(onEditorCreated);
+  const announced = useRef(false);
+  useEffect(() => {
+    created.current = onEditorCreated;
+  });
+  const editor = useEditor({
+    extensions: [
+      StarterKit.configure({ link: { openOnClick: false, autolink: true, isAllowedUri: isWebLink, shouldAutoLink: isWebLink } }),
+      TextStyle,
+      Color,
+      TextAlign.configure({ types: ['heading', 'paragraph'] }),
+      Placeholder.configure({ placeholder: 'Please enter your text here' }),
+    ],
+    editorProps: { attributes: { class: 'quill-editor__document text-body-medium', 'aria-label': 'Editor' } },
+  });
+
+  useEffect(() => {
+    const port: HtmlEditor = {
+      setHtml: (html) => editor.commands.setContent(html, { emitUpdate: false }),
+      getHtml: () => (editor.isEmpty ? '' : editor.getHTML()),
+    };
+    controller.attach(port);
+    if (!announced.current) {
+      announced.current = true;
+      created.current();
+    }
+    return () => controller.detach(port);
+  }, [editor, controller]);
+
+  const minHeight = size ? `${size.height}px` : '100vh';
+  return (
+    <div className={`quill-editor${expand ? ' quill-editor--expand' : ''}`}>
+      <QuillEditorToolbar editor={editor} />
+      <EditorContent editor={editor} className="quill-editor__content" style={{ minHeight }} />
+    </div>
+  );
+}

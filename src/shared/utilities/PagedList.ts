@@ -1,0 +1,159 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+/** Rows of one page; the list asks with the filter it holds when the request starts. */
+export type PageLoader<T, F> = (pageNumber: number, filter: F) => Promise<readonly T[]>;
+
+export interface PagedListOptions<T, F> {
+  readonly load: PageLoader<T, F>;
+  readonly filter: F;
+  /** False for lists without a has-more flag: every arrival at the end asks for the next page. */
+  readonly hasMoreFlag?: boolean;
+}
+
+export interface RefreshOptions {
+  /** Replace the rows even with an empty page (a filter change, a deletion, a saved form). */
+  readonly hardReset?: boolean;
+  /** False reloads without the loading skeleton (a conversation's cache watch). */
+  readonly showLoader?: boolean;
+}
+
+/** Rows a page holds. */
+export const pageSize = 15;
+
+/**
+ * The paged list that list controllers compose: pages of 15 from page 1, a refresh that starts
+ * again at page 1, a next page at the end of the scroll. Every load is tagged; a refresh or a
+ * filter change supersedes what runs, and the late reply of a superseded load changes nothing.
+ * The page number moves on only when a page brought rows, so a failed page is asked for again.
+ */
+export class PagedList<T, F = undefined> {
+  items: readonly T[] = [];
+  filter: F;
+  /** The last page that brought rows; 0 before the first. */
+  pageNumber = 0;
+  /** A refresh (page 1) is loading; views show the skeleton. */
+  isLoading = false;
+  /** A next page is loading. */
+  isPaging = false;
+  private hasMoreData = true;
+  /** Counts refreshes; a load whose tag is no longer current is superseded. */
+  private generation = 0;
+  private refreshRunning = false;
+  private readonly load: PageLoader<T, F>;
+  private readonly hasMoreFlag: boolean;
+
+  constructor({ load, filter, hasMoreFlag = true }: PagedListOptions<T, F>) {
+    this.load = load;
+    this.filter = filter;
+    this.hasMoreFlag = hasMoreFlag;
+    makeObservable<PagedList<T, F>, 'hasMoreData'>(this, {
+      items: observableRef,
+      filter: observableRef,
+      pageNumber: observable,
+      isLoading: observable,
+      isPaging: observable,
+      hasMoreData: observable,
+      hasMore: computed,
+      isEmpty: computed,
+      replaceFirst: action,
+      removeFirst: action,
+    });
+  }
+
+  /** Further pages may exist: cleared by an empty page, set again by a refresh; always true without the flag. */
+  get hasMore(): boolean {
+    return !this.hasMoreFlag || this.hasMoreData;
+  }
+
+  get isEmpty(): boolean {
+    return this.items.length === 0;
+  }
+
+  /**
+   * Loads page 1 again. A plain refresh replaces the rows only when the page holds rows; with
+   * `hardReset` the page replaces them whatever it holds. Rejects with a load's error.
+   */
+  async refresh({ hardReset = false, showLoader = true }: RefreshOptions = {}): Promise<void> {
+    const tag = ++this.generation;
+    this.refreshRunning = true;
+    runInAction(() => {
+      this.isLoading = showLoader;
+      this.isPaging = false;
+      this.hasMoreData = true;
+    });
+    const done = () => {
+      this.refreshRunning = false;
+      this.isLoading = false;
+    };
+    const rows = await this.settle(tag, 1, done);
+    if (rows === undefined) return;
+    runInAction(() => {
+      done();
+      if (rows.length > 0 || hardReset) {
+        this.items = [...rows];
+        this.pageNumber = rows.length > 0 ? 1 : 0;
+      }
+      if (rows.length === 0) this.hasMoreData = false;
+    });
+  }
+
+  /** A refresh with hard reset: after a deletion or a saved form. */
+  reload(): Promise<void> {
+    return this.refresh({ hardReset: true });
+  }
+
+  /** Takes a new filter and shows its page 1, also when that page is empty. */
+  applyFilter(filter: F): Promise<void> {
+    runInAction(() => (this.filter = filter));
+    return this.reload();
+  }
+
+  /** The page after the last one that brought rows; nothing while a page loads or when no more exist. */
+  async nextPage(): Promise<void> {
+    if (this.refreshRunning || this.isPaging || !this.hasMore) return;
+    const requested = this.pageNumber + 1;
+    runInAction(() => (this.isPaging = true));
+    const done = () => (this.isPaging = false);
+    const rows = await this.settle(this.generation, requested, done);
+    if (rows === undefined) return;
+    runInAction(() => {
+      done();
+      if (rows.length === 0) {
+        this.hasMoreData = false;
+        return;
+      }
+      this.items = [...this.items, ...rows];
+      this.pageNumber = requested;
+    });
+  }
+
+  /** Replaces the first row that matches (a status switched in place). */
+  replaceFirst(matches: (item: T) => boolean, replace: (item: T) => T): void {
+    const index = this.items.findIndex(matches);
+    const found = this.items[index];
+    if (found === undefined) return;
+    this.items = this.items.map((item, at) => (at === index ? replace(found) : item));
+  }
+
+  /** Removes the first row that matches; the rows below keep their order. */
+  removeFirst(matches: (item: T) => boolean): void {
+    const index = this.items.findIndex(matches);
+    if (index >= 0) this.items = this.items.filter((_, at) => at !== index);
+  }
+
+  /**
+   * Loads a page with the current filter. Gives its rows while the load is current, undefined
+   * once superseded (its reply and its error are dropped). A current load's error clears its
+   * flags with `done` and is passed on.
+   */
+  private async settle(tag: number, pageNumber: number, done: () => void): Promise<readonly T[] | undefined> {
+    try {
+      const rows = await this.load(pageNumber, this.filter);
+      return tag === this.generation ? rows : undefined;
+    } catch (error) {
+      if (tag !== this.generation) return undefined;
+      runInAction(done);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { IonInfiniteScroll, type InfiniteScrollCustomEvent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, Key, ReactNode } from 'react';
+import { debugLog } from '../../platform/logger';
+import type { PagedList } from '../utilities/PagedList';
+import { listAnimationDuration } from '../values/values';
+import { ShimmerList } from './common/ShimmerList';
+import { AppScrollView } from './page/AppScrollView';
+import './PagedListView.css';
+
+export interface PagedListViewProps<T, F> {
+  readonly list: PagedList<T, F>;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly itemKey: (item: T, index: number) => Key;
+  /** The skeleton's row height: 200 for cards, 80 for compact rows. */
+  readonly skeletonHeight: number;
+  /** What pull-to-refresh does: a plain refresh keeps the rows when page 1 comes back empty. */
+  readonly pullToRefresh?: 'refresh' | 'reload' | 'none';
+  /** Room under the last row for floating buttons or a bottom bar, in px. */
+  readonly bottomSpace?: number;
+}
+
+/**
+ * A paged list's scroll view: the skeleton while page 1 loads, the no-record page when empty,
+ * otherwise the rows (fading in one after the other) with pull-to-refresh and the next page at
+ * the very end of the scroll.
+ */
+function PagedListViewOf<T, F>({
+  list,
+  renderItem,
+  itemKey,
+  skeletonHeight,
+  pullToRefresh = 'refresh',
+  bottomSpace = 0,
+}: PagedListViewProps<T, F>) {
+  if (list.isLoading) {
+    return (
+      <AppScrollView>
+        <ShimmerList itemHeight={skeletonHeight} />
+      </AppScrollView>
+    );
+  }
+  const refresh = pullToRefresh === 'none' ? undefined : () => (pullToRefresh === 'reload' ? list.reload() : list.refresh());
+  const nextPage = (event: InfiniteScrollCustomEvent) => {
+    void list
+      .nextPage()
+      .catch((error: unknown) => debugLog('Next page failed: ', error))
+      .finally(() => void event.target.complete());
+  };
+  return (
+    <AppScrollView isEmpty={list.isEmpty} onRefresh={refresh}>
+      <div className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
+        {list.items.map((item, index) => (
+          <div
+            key={itemKey(item, index)}
+            className="paged-list__row"
+            style={{ '--row-delay': `${listAnimationDuration(index)}ms` } as CSSProperties}
+          >
+            {renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+      <IonInfiniteScroll threshold="1px" onIonInfinite={nextPage}>
+        <div className="paged-list__end" />
+      </IonInfiniteScroll>
+    </AppScrollView>
+  );
+}
+
+export const PagedListView = observer(PagedListViewOf) as typeof PagedListViewOf;

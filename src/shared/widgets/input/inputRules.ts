@@ -1,0 +1,35 @@
+import { isNullOrEmpty } from '../../../core/extensions/StringExtension';
+
+export interface ValidationRules {
+  readonly isRequired?: boolean;
+  /** Searched in the value (case-sensitive); the callers' patterns carry their own anchors. */
+  readonly pattern?: string;
+  readonly errorMessage?: string;
+}
+
+/** The error a field shows under it, or undefined: only required fields are checked, the pattern first. */
+export function validateInput(
+  value: string | undefined,
+  { isRequired = false, pattern, errorMessage }: ValidationRules,
+): string | undefined {
+  if (!isRequired) return undefined;
+  const failure = `ⓘ ${errorMessage ?? 'Required'}`;
+  if (pattern !== undefined && !new RegExp(pattern).test(value ?? '')) return failure;
+  if (isNullOrEmpty(value)) return failure;
+  return undefined;
+}
+
+export interface InputLimits {
+  readonly isNumeric?: boolean;
+  readonly maxLength?: number;
+}
+
+/**
+ * The text a field keeps after an edit: digits only when numeric (also from pasted text), and no
+ * growth past the cap. Text that was already longer (a prefilled number, a cap that shrank) is not cut.
+ */
+export function limitInput(previous: string, edited: string, { isNumeric = false, maxLength }: InputLimits): string {
+  const text = isNumeric ? edited.replace(/\D+/g, '') : edited;
+  if (maxLength === undefined || text.length <= maxLength || text.length <= previous.length) return text;
+  return text.slice(0, Math.max(maxLength, previous.length));
+}

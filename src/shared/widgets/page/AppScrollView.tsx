@@ -1,0 +1,35 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { debugLog } from '../../../platform/logger';
+import { PageNotFound } from '../../../presentation/features/miscellaneous/page_state/PageNotFound';
+import './page.css';
+
+export interface AppScrollViewProps {
+  /** Shows the no-record page in place of the content, without pull-to-refresh. */
+  readonly isEmpty?: boolean;
+  /** Offers pull-to-refresh; the indicator shows until the promise settles. */
+  readonly onRefresh?: () => Promise<unknown>;
+  readonly children?: ReactNode;
+  readonly className?: string;
+}
+
+/** The scroll view of a page, with its empty state and optional pull-to-refresh. */
+export function AppScrollView({ isEmpty = false, onRefresh, children, className }: AppScrollViewProps) {
+  const refresh = (event: RefresherCustomEvent) => {
+    void onRefresh?.()
+      .catch((error: unknown) => debugLog('Refresh failed: ', error))
+      .finally(() => {
+        event.detail.complete();
+      });
+  };
+  return (
+    <IonContent className={['app-scroll-view', className].filter(Boolean).join(' ')}>
+      {onRefresh && !isEmpty && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {isEmpty ? <PageNotFound /> : children}
+    </IonContent>
+  );
+}
