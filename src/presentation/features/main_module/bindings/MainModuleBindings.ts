@@ -9,10 +9,10 @@ import { MainModuleController, type FrameKey } from '../../../../domain/main_mod
 import type { Binding } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
 
-/** The frame's drawer, through Ionic's menu controller; the frame's code (and Ionic) is loaded by then. */
+/** The frame's drawer; the frame's code is loaded by the time it is tapped. */
 const drawerFrameKey: FrameKey = {
   debugLabel: 'main',
-  toggle: async () => (await import('@ionic/core/components')).menuController.toggle('main'),
+  toggle: async () => (await import('../../../../shared/widgets/page/MainPageWrapper')).toggleDrawer('main'),
 };
 
 /** The main module's services, new on each opening: the menu, the chat service and the frame's controller. */
