@@ -146,17 +146,22 @@ describe('AppConfigurationController.checkForceUpdate', () => {
 });
 
 describe('AppConfigurationController.updateApp', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Waits for the checks that the taps on "Update" started, `count` in all so far. */
+  const checksDone = async (checks: { mock: { calls: unknown[]; results: { value: unknown }[] } }, count: number) => {
+    await vi.waitFor(() => expect(checks.mock.calls).toHaveLength(count));
+    await Promise.all(checks.mock.results.map((result) => result.value));
+  };
 
   it('opens the store page of the package, then checks again and shows the dialog the app now needs', async () => {
     versions('1.2.1', '1.3.0');
     const { controller, launcher, app, popup, openDialogs, animateOut } = configuration();
     await controller.checkForceUpdate();
     expect(openDialogs()).toEqual([forced]);
+    const checks = vi.spyOn(controller, 'checkForceUpdate');
 
     // not updated yet: the same forced dialog stays
     popup().onUpdate();
-    await settle();
+    await checksDone(checks, 1);
     expect(openDialogs()).toEqual([forced]);
     expect(launcher.launched).toEqual([
       { url: `${buildSettings.storeOrigin}/store/apps/details?id=com.veloralist.admin`, mode: 'platformDefault' },
@@ -178,8 +183,9 @@ describe('AppConfigurationController.updateApp', () => {
     s.scope().faults.add({ path: '/Auth/GetAppSetting', fault: { kind: 'status', status: 503 } });
     const { controller, ui, popup, openDialogs } = configuration();
     await controller.checkForceUpdate();
+    const checks = vi.spyOn(controller, 'checkForceUpdate');
     for (let tap = 0; tap < 3; tap++) popup().onUpdate();
-    await settle();
+    await checksDone(checks, 3);
     expect(s.scope().requests.of('/Auth/GetAppSetting')).toHaveLength(4);
     expect(openDialogs()).toEqual([forced]);
     expect(ui.layers).toHaveLength(1);
