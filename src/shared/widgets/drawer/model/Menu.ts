@@ -1,5 +1,4 @@
 import type { PermissionType } from '../../../../core/enums/PermissionType';
-import type { JsonMap } from '../../../../data/models/json';
 
 export interface MenuFields {
   readonly id: number;
@@ -51,19 +50,5 @@ export class Menu {
 
   get hasSubMenu(): boolean {
     return (this.subMenu?.length ?? 0) > 0;
-  }
-
-  /** The entry without its gate, arguments and rights. */
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      subtitle: this.subtitle ?? null,
-      icon: this.icon ?? null,
-      activeIcon: this.activeIcon ?? null,
-      link: this.link ?? null,
-      accessAllowed: this.accessAllowed,
-      subMenu: (this.subMenu ?? []).map((entry) => entry.toJson()),
-    };
   }
 }
