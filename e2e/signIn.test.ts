@@ -28,14 +28,14 @@ test('a wrong password shows the server’s message and keeps the screen usable'
   await page.goto('/');
   await signIn(page, 'not-the-password');
   await expect(page.getByText('Invalid email or password')).toBeVisible();
-  await expect(page.getByTestId('login-submit')).toHaveText('Sign in');
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeEnabled();
 });
 
 test('a malformed e-mail address is refused by the form without a request', async ({ page, standIn }) => {
   await page.goto('/');
-  await page.getByTestId('login-email').locator('input').fill(' admin@veloralist.test');
-  await page.getByTestId('login-password').locator('input').fill('x');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Email Id' }).fill(' admin@veloralist.test');
+  await page.getByLabel('Password', { exact: true }).fill('x');
+  await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByText('ⓘ Please enter correct email.')).toBeVisible();
   expect(await standIn.requests('/Auth/Login')).toHaveLength(0);
 });
@@ -47,6 +47,14 @@ test('a 401 while signed in returns to the sign-in screen, pre-filled', async ({
   await standIn.addFault({ path: '/Admin/UpdateDeviceToken', times: 1, fault: { kind: 'status', status: 401 } });
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 6000 });
-  await expect(page.getByTestId('login-email').locator('input')).toHaveValue(demoAdmin.email);
-  await expect(page.getByTestId('login-password').locator('input')).toHaveValue(demoAdmin.password);
+  await expect(page.getByRole('textbox', { name: 'Email Id' })).toHaveValue(demoAdmin.email);
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue(demoAdmin.password);
+});
+
+test('"Create a new account" opens the sign-up form over the sign-in screen, and back returns', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create a new account' }).click();
+  await expect(page.getByTestId('placeholder-title')).toHaveText('Add admin user');
+  await page.evaluate(() => window.__pressBack?.());
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
 });

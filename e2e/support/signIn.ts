@@ -5,9 +5,9 @@ export type Account = keyof typeof signInAccounts;
 
 /** Fills the sign-in form and sends it. */
 export async function signIn(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('login-email').locator('input').fill(email);
-  await page.getByTestId('login-password').locator('input').fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: 'Email Id' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
 /** Signs in as one of the seeded accounts (every right, some rights, none). */

@@ -66,9 +66,9 @@ export async function startShell(standIn: StandIn, routes: readonly RouteDefinit
   /** Signs in through the sign-in screen's controller, which opens "/mainModule". */
   const signIn = async (account: Account) => {
     const login = new LoginController(auth, new AuthRepositoryImpl(api), new ProfileRepositoryImpl(api), localUser);
-    login.setEmail(signInAccounts[account].email);
-    login.setPassword(signInAccounts[account].password);
-    await login.onUserLogin(true);
+    login.email.setText(signInAccounts[account].email);
+    login.password.setText(signInAccounts[account].password);
+    await login.onUserLogin();
     await settle();
   };
 

@@ -112,6 +112,26 @@ describe('Navigator', () => {
     expect(await replaced).toBeUndefined();
   });
 
+  it('closes a route only while it is the current one, so a late close cannot pop another', async () => {
+    const { root, names, settle } = setUp();
+    void root.push('/b');
+    await settle();
+    const b = root.current;
+    if (!b) throw new Error('no route');
+    void root.push('/c');
+    root.close(b, 'late');
+    await root.idle();
+    expect(names()).toEqual(['/a', '/b', '/c']);
+
+    root.back();
+    const result = b.result;
+    root.close(b, 'done');
+    root.close(b, 'again');
+    await root.idle();
+    expect(names()).toEqual(['/a']);
+    expect(await result).toBe('done');
+  });
+
   it('never pops the first route', async () => {
     const { root, names, journal, settle } = setUp();
     await settle();

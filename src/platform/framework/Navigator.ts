@@ -100,6 +100,16 @@ export class Navigator {
     });
   }
 
+  /**
+   * Closes `entry` with `result` when it is the current route once the operations asked so far
+   * have run; a late call for a route that has gone or is covered does nothing.
+   */
+  close(entry: RouteEntry, result?: unknown): void {
+    void this.enqueue(() => {
+      if (this.canPop && this.current === entry) this.pop(result);
+    });
+  }
+
   /** Closes routes until the one named `name` is on top (or one route is left). */
   popUntil(name: string): void {
     void this.enqueue(() => {

@@ -66,8 +66,8 @@ async function signInScreen(store: MemoryKeyValueStore = new MemoryKeyValueStore
     replaceAll: (name: string) => (opened.push(name), Promise.resolve(undefined)),
   });
   const login = new LoginController(auth, new AuthRepositoryImpl(api), new ProfileRepositoryImpl(api), localUser, root, 'abcdefgh12345678');
-  login.setEmail(demoAdmin.email);
-  login.setPassword(demoAdmin.password);
+  login.email.setText(demoAdmin.email);
+  login.password.setText(demoAdmin.password);
   await vi.waitFor(() => expect(auth.userType).toBe(UserType.none));
   standIn.scope().requests.clear();
   return { login, auth, store, opened, push };
@@ -80,7 +80,7 @@ function fail(): never {
 describe('LoginController sign-in', () => {
   it('stores the session and record, joins the topics, sends the token and opens the main module', async () => {
     const { login, auth, store, opened, push } = await signInScreen();
-    await login.onUserLogin(true);
+    await login.onUserLogin();
     const requests = standIn.scope().requests.all.map((request) => `${request.method} ${request.path}`);
     expect(requests).toEqual(['POST /Auth/Login', 'GET /Admin/detail/1', 'POST /Admin/UpdateDeviceToken']);
     expect(JSON.parse(standIn.scope().requests.of('/Auth/Login')[0]?.body ?? '')).toEqual({
@@ -115,8 +115,8 @@ describe('LoginController sign-in', () => {
     const { login, opened } = await signInScreen();
     const snackbars = vi.spyOn(ui, 'showSnackbar');
     if (fault) standIn.scope().faults.add({ path: '/Auth/Login', fault });
-    login.setPassword(password);
-    await login.onUserLogin(true);
+    login.password.setText(password);
+    await login.onUserLogin();
     expect(snackbars).toHaveBeenCalledWith(expect.objectContaining({ message }));
     expect(login.isLoading).toBe(false);
     expect(opened).toEqual([]);
@@ -139,7 +139,7 @@ describe('LoginController sign-in', () => {
     const { login, auth, opened } = await signInScreen();
     const snackbars = vi.spyOn(ui, 'showSnackbar');
     arrange();
-    await login.onUserLogin(true);
+    await login.onUserLogin();
     expect(auth.userType).toBe(UserType.none);
     expect(auth.token).toBe('');
     expect(login.isLoading).toBe(false);
@@ -149,7 +149,7 @@ describe('LoginController sign-in', () => {
 
   it.each([StorageKey.userToken, StorageKey.userData])('logs out when "%s" cannot be stored', async (key) => {
     const { login, auth, opened } = await signInScreen(new FailingStore(key));
-    await login.onUserLogin(true);
+    await login.onUserLogin();
     expect(auth.userType).toBe(UserType.none);
     expect(login.isLoading).toBe(false);
     expect(opened).toEqual([]);
@@ -160,8 +160,9 @@ describe('LoginController sign-in', () => {
     { case: 'an empty password', valid: true, password: '' },
   ])('sends nothing after $case', async ({ valid, password }) => {
     const { login } = await signInScreen();
-    login.setPassword(password);
-    await login.onUserLogin(valid);
+    login.form.register({ validate: () => valid });
+    login.password.setText(password);
+    await login.onUserLogin();
     expect(standIn.scope().requests.all).toEqual([]);
   });
 });
@@ -172,9 +173,9 @@ describe('LoginController pre-fill', () => {
     { rememberMe: 'false', email: '', password: '' },
   ])('with remember-me "$rememberMe" fills in "$email"', async ({ rememberMe, email, password }) => {
     const { login } = await signInScreen(await storeWith({ rememberMe, email: 'a@b.co', password: 'pw' }));
-    login.setEmail('');
-    login.setPassword('');
+    login.email.clear();
+    login.password.clear();
     await login.getSavedCredentials();
-    expect([login.email, login.password, login.showClearEmail]).toEqual([email, password, false]);
+    expect([login.email.text, login.password.text, login.showClearEmail]).toEqual([email, password, false]);
   });
 });

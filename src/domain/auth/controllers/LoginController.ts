@@ -7,6 +7,8 @@ import type { AuthRepository } from '../../../data/repositories/AuthRepository';
 import type { ProfileRepository } from '../../../data/repositories/ProfileRepository';
 import type { LocalUserRepository } from '../../../data/sources/local/LocalUserRepository';
 import { Controller } from '../../../platform/framework/Controller';
+import { FormValidator } from '../../../shared/utilities/FormValidator';
+import { TextController } from '../../../shared/utilities/TextController';
 import { navigation } from '../../../platform/framework/Navigation';
 import type { Navigator } from '../../../platform/framework/Navigator';
 import type { AuthController } from '../../global/controllers/AuthController';
@@ -17,9 +19,11 @@ export class LoginController extends Controller {
   rememberMe = true;
   obscurePassword = true;
   isLoading = false;
-  email = '';
-  password = '';
   showClearEmail = false;
+  /** The form check: the e-mail field's validator (the password has none). */
+  readonly form = new FormValidator();
+  readonly email = new TextController();
+  readonly password = new TextController();
 
   constructor(
     private readonly auth: AuthController,
@@ -34,11 +38,8 @@ export class LoginController extends Controller {
       rememberMe: observable,
       obscurePassword: observable,
       isLoading: observable,
-      email: observable,
-      password: observable,
       showClearEmail: observable,
-      setEmail: action,
-      setPassword: action,
+      onEmailChanged: action,
       clearEmail: action,
       toggleObscurePassword: action,
       setLoading: action,
@@ -51,17 +52,13 @@ export class LoginController extends Controller {
     void this.getSavedCredentials();
   }
 
-  setEmail(text: string): void {
-    this.email = text;
+  /** The e-mail field's change: its clear button shows while the text is not blank. */
+  onEmailChanged(text: string): void {
     this.showClearEmail = text.trim() !== '';
   }
 
-  setPassword(text: string): void {
-    this.password = text;
-  }
-
   clearEmail(): void {
-    this.email = '';
+    this.email.clear();
     this.showClearEmail = false;
   }
 
@@ -69,13 +66,13 @@ export class LoginController extends Controller {
     this.obscurePassword = !this.obscurePassword;
   }
 
-  /** The sign-in button; `formValid` is the form check's answer (the e-mail field's check). */
-  async onUserLogin(formValid: boolean): Promise<void> {
-    if (!formValid || this.email === '' || this.password === '') return;
+  /** The sign-in button. */
+  async onUserLogin(): Promise<void> {
+    const email = this.email.text;
+    const password = this.password.text;
+    if (!this.form.validate() || email === '' || password === '') return;
     this.setLoading(true);
-    const reply = await this.authRepository.login(
-      new AuthRequestModel({ deviceUDID: this.deviceUdid, username: this.email, password: this.password }),
-    );
+    const reply = await this.authRepository.login(new AuthRequestModel({ deviceUDID: this.deviceUdid, username: email, password }));
     if (reply.rs !== 1) {
       this.setLoading(false);
       showSnack(reply.customMessage ?? 'something went wrong', { isError: true });
@@ -83,7 +80,7 @@ export class LoginController extends Controller {
     }
     try {
       this.setRemembered();
-      await this.auth.rememberUser(true, this.email.trim(), this.password);
+      await this.auth.rememberUser(true, email.trim(), password);
       const stored = await this.auth.setUserToken(
         textOf(reply.res, 'refresh_token'),
         textOf(reply.res, 'tkn'),
@@ -143,8 +140,8 @@ export class LoginController extends Controller {
 
   private prefill(email: string, password: string): void {
     // the clear button stays hidden until the text is changed
-    this.email = email;
-    this.password = password;
+    this.email.setText(email);
+    this.password.setText(password);
   }
 }
 
