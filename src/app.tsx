@@ -5,7 +5,7 @@ import { ProgressIndicatorController } from './domain/global/controllers/Progres
 import { SetupLocator } from './domain/global/services/SetupLocator';
 import { backButton, listenToBackButton } from './platform/device/BackButton';
 import { navigation } from './platform/framework/Navigation';
-import { lazyPage, routeTable, type RouteDefinition } from './platform/framework/routes';
+import { routeTable, type RouteDefinition } from './platform/framework/routes';
 import { registry } from './platform/framework/ServiceRegistry';
 import { ui } from './platform/ui/UiService';
 import { SplashScreen } from './presentation/features/startup/view/SplashScreen';
@@ -25,23 +25,6 @@ function testRoutes(): RouteDefinition[] {
     {
       name: '/test/media',
       page: async () => ({ view: (await import('./presentation/features/test_pages/view/MediaTestPage')).MediaTestPage }),
-    },
-    // the media screens in place of the table's placeholders, until the table routes them
-    {
-      name: '/imageCropper',
-      page: lazyPage(() => import('./presentation/features/miscellaneous/image_cropper/imageCropperPage').then((m) => m.imageCropperPage)),
-    },
-    {
-      name: '/photoGalleryViewer',
-      page: lazyPage(() =>
-        import('./presentation/features/miscellaneous/photo_viewer/photoGalleryViewerPage').then((m) => m.photoGalleryViewerPage),
-      ),
-    },
-    {
-      name: '/videoPlaylistViewer',
-      page: lazyPage(() =>
-        import('./presentation/features/miscellaneous/video_viewer/videoPlaylistViewerPage').then((m) => m.videoPlaylistViewerPage),
-      ),
     },
   ];
 }

@@ -33,9 +33,24 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: '/mainModule/addEditEventScreen', page: placeholder('Add event') },
   { name: '/mainModule/addEditGoodiesScreen', page: placeholder('Add goodies') },
   { name: '/reportedContentDetail', page: placeholder('Report detail') },
-  { name: '/photoGalleryViewer', page: placeholder('Photos') },
-  { name: '/videoPlaylistViewer', page: placeholder('Videos') },
-  { name: '/imageCropper', page: placeholder('Crop image') },
+  {
+    name: '/photoGalleryViewer',
+    page: lazyPage(() =>
+      import('../../presentation/features/miscellaneous/photo_viewer/photoGalleryViewerPage').then((m) => m.photoGalleryViewerPage),
+    ),
+  },
+  {
+    name: '/videoPlaylistViewer',
+    page: lazyPage(() =>
+      import('../../presentation/features/miscellaneous/video_viewer/videoPlaylistViewerPage').then((m) => m.videoPlaylistViewerPage),
+    ),
+  },
+  {
+    name: '/imageCropper',
+    page: lazyPage(() =>
+      import('../../presentation/features/miscellaneous/image_cropper/imageCropperPage').then((m) => m.imageCropperPage),
+    ),
+  },
 ];
 
 /** The main module's nested routes by key, in order. */
