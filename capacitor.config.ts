@@ -1,3 +1,5 @@
+/// <reference types="@capacitor-firebase/messaging" />
+/// <reference types="@capacitor/local-notifications" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
@@ -7,6 +9,10 @@ const config: CapacitorConfig = {
   plugins: {
     // API calls go out natively on the device, so the admin API needs no CORS for the app
     CapacitorHttp: { enabled: true },
+    // how a push message shows while the app is in the foreground (the platform applies it on iOS only)
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // the plugin takes drawables only, so the launcher icon's foreground stands in for the mipmap
+    LocalNotifications: { smallIcon: 'ic_launcher_foreground' },
   },
 };
 

@@ -29,6 +29,8 @@ test('the client signs in and sends Authorization across origins', async ({ page
 
 test('an HTML answer and a server error still yield envelopes in the browser', async ({ page, standIn }) => {
   await openApp(page);
+  // the app reads the countries itself at start; the planned replies are for the test's own reads
+  await expect.poll(async () => (await standIn.requests('/Cms/CountryList')).length).toBe(1);
   await standIn.addFault({ path: '/Cms/CountryList', times: 1, fault: { kind: 'html' } });
   const html = await page.evaluate(() => window.__dataAccess!.request('/Cms/CountryList', { token: '', tokenType: '' }));
   expect(html).toMatchObject({ rs: 200, data: expect.stringContaining('Bad gateway') });

@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test';
 import { demoAdmin } from '../stand-in/world/seed';
 import { expect, test } from './support/fixtures';
+import { signIn as signInWith } from './support/signIn';
 
-async function signIn(page: Page, password = demoAdmin.password) {
-  await page.getByRole('textbox', { name: 'Email Id' }).fill(demoAdmin.email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
+const signIn = (page: Parameters<typeof signInWith>[0], password = demoAdmin.password) =>
+  signInWith(page, { email: demoAdmin.email, password });
 
 test('a cold start shows the splash, then the sign-in screen', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,7 @@
 import express, { type Request, type Router } from 'express';
 import type { FaultRule } from './faults';
 import { jsonBody } from './body';
+import type { SeedAppSetting } from './world/seed';
 import type { Scopes } from './scope';
 
 /**
@@ -20,6 +21,11 @@ export function controlRoutes(scopes: Scopes): Router {
   });
   router.delete('/faults', (req, res) => {
     scope(req).faults.clear();
+    res.status(204).end();
+  });
+  router.post('/app-setting', (req, res) => {
+    // the versions come from our own tests, like the fault rules
+    Object.assign(scope(req).world.appSetting, jsonBody(req) as Partial<SeedAppSetting>);
     res.status(204).end();
   });
   router.post('/reset', (req, res) => {

@@ -81,6 +81,21 @@ describe('stand-in admin API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('changes the app versions of one page origin through the control route, and serves the store page', async () => {
+    const page = 'http://127.0.0.1:3333';
+    await fetch(`${standIn.apiOrigin}/__stand-in/app-setting?scope=${encodeURIComponent(page)}`, {
+      method: 'POST',
+      body: JSON.stringify({ aavmn: '1.1.0', aavmx: '2.0.0' }),
+    });
+    const settings = async (origin?: string) =>
+      ((await (await call('/Auth/GetAppSetting', { headers: origin ? { Origin: origin } : {} })).json()) as { res: unknown }).res;
+    expect(await settings(page)).toMatchObject({ aavmn: '1.1.0', aavmx: '2.0.0', ratingRange: '1-5' });
+    expect(await settings()).toMatchObject({ aavmn: '1.0.0', aavmx: '1.0.0' });
+
+    const store = await fetch(`${standIn.apiOrigin}/store/apps/details?id=${encodeURIComponent('com.example<b>')}`);
+    expect(await store.text()).toContain('<p data-testid="store-app">com.example&#60;b&#62;</p>');
+  });
+
   it('keeps the data of each page origin apart', async () => {
     const fromPage = (origin: string) => call('/Cms/CountryList', { headers: { Origin: origin } });
     await fromPage('http://127.0.0.1:1111');

@@ -1,5 +1,6 @@
 import type { FaultRule } from '../../stand-in/faults';
 import type { LoggedRequest } from '../../stand-in/requestLog';
+import type { SeedAppSetting } from '../../stand-in/world/seed';
 
 /** The stand-in as one browser test sees it: the scope of the page's origin. */
 export class StandInControl {
@@ -18,6 +19,11 @@ export class StandInControl {
 
   clearFaults(): Promise<void> {
     return this.send('DELETE', '/faults');
+  }
+
+  /** Changes the app settings the app reads (the minimum and latest app versions). */
+  setAppSetting(settings: Partial<SeedAppSetting>): Promise<void> {
+    return this.send('POST', '/app-setting', settings);
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {

@@ -29,6 +29,13 @@ export const buildSettings = {
   },
   /** Origin of the platform store whose app-details page the forced update opens. */
   storeOrigin: text(env.VITE_STORE_ORIGIN, 'http://127.0.0.1:8787'),
+  /** The app's own version and package name where the platform cannot tell them (the browser). */
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  appPackageName: text(env.VITE_APP_PACKAGE_NAME, 'com.veloralist.admin'),
+  /** Prefix of the local notification channel's id ("<prefix>_channel") and name ("<prefix> Notifications"). */
+  notificationChannelPrefix: text(env.VITE_NOTIFICATION_CHANNEL_PREFIX, 'velora_list'),
+  /** The line at the foot of the side menu. */
+  drawerFooter: text(env.VITE_DRAWER_FOOTER, '© 2026 Velora List'),
   /** The fixed device identifier sent with every sign-in: 16 lower-case letters and digits. */
   deviceUdid: text(env.VITE_DEVICE_UDID, 'v3l0r4l1st4dm1n0'),
   /** How long a request may take before it counts as failed. */

@@ -1,5 +1,5 @@
 import { debugLog } from '../logger';
-import type { PushPort } from './PushPort';
+import type { LocalNotification, PushPort } from './PushPort';
 
 /** The browser has no push here: every call only writes a debug line. */
 export class LoggingPushPort implements PushPort {
@@ -12,6 +12,16 @@ export class LoggingPushPort implements PushPort {
     return Promise.reject(new Error('no push token in the browser'));
   }
 
+  onTokenRefresh(): Promise<void> {
+    debugLog('Push: no token refreshes in the browser');
+    return Promise.resolve();
+  }
+
+  onForegroundMessage(): Promise<void> {
+    debugLog('Push: no messages in the browser');
+    return Promise.resolve();
+  }
+
   subscribe(topic: string): Promise<void> {
     debugLog('Push: subscribed to ', topic);
     return Promise.resolve();
@@ -19,6 +29,16 @@ export class LoggingPushPort implements PushPort {
 
   unsubscribe(topic: string): Promise<void> {
     debugLog('Push: unsubscribed from ', topic);
+    return Promise.resolve();
+  }
+
+  setupLocalNotifications(): Promise<void> {
+    debugLog('Push: local notifications set up');
+    return Promise.resolve();
+  }
+
+  showLocalNotification(_channel: unknown, notification: LocalNotification): Promise<void> {
+    debugLog('Push: notification shown: ', notification.id);
     return Promise.resolve();
   }
 }

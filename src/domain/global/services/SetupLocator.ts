@@ -4,6 +4,7 @@ import { LocalUserRepository } from '../../../data/sources/local/LocalUserReposi
 import { API } from '../../../data/sources/remote/API';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { debugLog } from '../../../platform/logger';
+import { forceUpdatePopupContent } from '../../../presentation/features/main_module/widgets/forceUpdatePopupContent';
 import { userRecordCodec } from '../../auth/models/User';
 import { AppConfigurationController } from '../controllers/AppConfigurationController';
 import { AuthController } from '../controllers/AuthController';
@@ -42,8 +43,21 @@ export class SetupLocator {
       debugLog('Error opening the chat cache: ', error);
     }
 
-    registry.put(new API(auth, progress), { permanent: true });
-    registry.put(new AppConfigurationController(), { permanent: true });
-    registry.put(new NotificationService(), { permanent: true });
+    const api = registry.put(new API(auth, progress), { permanent: true });
+    registry.put(
+      new AppConfigurationController(
+        // the repositories and their records load after the first screen
+        async () => {
+          const [{ AuthRepositoryImpl }, { CMSRepositoryImpl }] = await Promise.all([
+            import('../../auth/repositories/AuthRepositoryImpl'),
+            import('../../cms/repositories/CMSRepositoryImpl'),
+          ]);
+          return { authRepository: new AuthRepositoryImpl(api), cmsRepository: new CMSRepositoryImpl(api) };
+        },
+        { updatePopup: forceUpdatePopupContent },
+      ),
+      { permanent: true },
+    );
+    registry.put(new NotificationService(storage), { permanent: true });
   }
 }

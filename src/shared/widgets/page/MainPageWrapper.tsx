@@ -14,14 +14,16 @@ export interface MainPageWrapperProps {
   /** The main module's nested navigator. */
   readonly children: ReactNode;
   readonly frameKey?: string;
+  /** Called each time the drawer starts to open (the drawer rebuilds its rows then). */
+  readonly onDrawerWillOpen?: () => void;
 }
 
 /** The main module's page: the app bar over the nested pages, and the side-menu drawer with a clear scrim. */
-export function MainPageWrapper({ appBar, drawer, children, frameKey = mainFrameKey }: MainPageWrapperProps) {
+export function MainPageWrapper({ appBar, drawer, children, frameKey = mainFrameKey, onDrawerWillOpen }: MainPageWrapperProps) {
   const contentId = `${frameKey}-content`;
   return (
     <>
-      <IonMenu menuId={frameKey} contentId={contentId} className="main-page-wrapper__drawer">
+      <IonMenu menuId={frameKey} contentId={contentId} className="main-page-wrapper__drawer" onIonWillOpen={onDrawerWillOpen}>
         {drawer}
       </IonMenu>
       <div className="ion-page" id={contentId}>

@@ -1,10 +1,32 @@
+import { API } from '../../../../data/sources/remote/API';
+import { AdminRepositoryImpl } from '../../../../domain/admin/repositories/AdminRepositoryImpl';
+import { AppConfigurationController } from '../../../../domain/global/controllers/AppConfigurationController';
 import { AuthController } from '../../../../domain/global/controllers/AuthController';
-import { MainModuleController } from '../../../../domain/main_module/controllers/MainModuleController';
+import { ProgressIndicatorController } from '../../../../domain/global/controllers/ProgressIndicatorController';
+import { ChatService } from '../../../../domain/global/services/ChatService';
+import { MenuService } from '../../../../domain/global/services/MenuService';
+import { MainModuleController, type FrameKey } from '../../../../domain/main_module/controllers/MainModuleController';
 import type { Binding } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
 
+/** The frame's drawer; the frame's code is loaded by the time it is tapped. */
+const drawerFrameKey: FrameKey = {
+  debugLabel: 'main',
+  toggle: async () => (await import('../../../../shared/widgets/page/MainPageWrapper')).toggleDrawer('main'),
+};
+
+/** The main module's services, new on each opening: the menu, the chat service and the frame's controller. */
 export class MainModuleBindings implements Binding {
+  constructor(private readonly frameKey: FrameKey = drawerFrameKey) {}
+
   dependencies(): void {
-    registry.put(new MainModuleController(registry.find(AuthController)));
+    const api = registry.find(API);
+    const auth = registry.find(AuthController);
+    // a menu left from an earlier opening (another administrator's) never stays in place
+    const menu = registry.put(new MenuService(new AdminRepositoryImpl(api), auth, registry.find(ProgressIndicatorController)), {
+      replace: true,
+    });
+    registry.put(new ChatService());
+    registry.put(new MainModuleController(registry.find(AppConfigurationController), auth, menu, this.frameKey));
   }
 }

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+import { signInAccounts } from '../../stand-in/world/people';
+
+export type Account = keyof typeof signInAccounts;
+
+/** Fills the sign-in form and sends it. */
+export async function signIn(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email Id' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Signs in as one of the seeded accounts (every right, some rights, none). */
+export function signInAs(page: Page, account: Account): Promise<void> {
+  return signIn(page, signInAccounts[account]);
+}

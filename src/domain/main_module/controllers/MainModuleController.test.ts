@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { PermissionType } from '../../../core/enums/PermissionType';
+import { UserType } from '../../../core/enums/UserType';
+import { Controller } from '../../../platform/framework/Controller';
+import { navigation } from '../../../platform/framework/Navigation';
+import type { RouteDefinition, RouteSettings } from '../../../platform/framework/routes';
+import { registry } from '../../../platform/framework/ServiceRegistry';
+import { MainModuleBindings } from '../../../presentation/features/main_module/bindings/MainModuleBindings';
+import { Menu } from '../../../shared/widgets/drawer/model/Menu';
+import { startShell } from '../../../testing/signedInShell';
+import { ChatService } from '../../global/services/ChatService';
+import { MenuService } from '../../global/services/MenuService';
+import { MainModuleController, mainModulePermissions, type FrameKey } from './MainModuleController';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.scope().reset());
+
+const View = () => null;
+
+/** A nested page's controller, one per opening, so a stale one shows. */
+class PageController extends Controller {}
+
+function nestedRoute(settings: RouteSettings): RouteDefinition {
+  return {
+    name: settings.name,
+    page: () => ({ view: View, binding: { dependencies: () => void registry.put(new PageController(), { tag: settings.name }) } }),
+  };
+}
+
+const drawer = { toggles: 0 };
+const frameKey: FrameKey = {
+  debugLabel: 'main',
+  toggle: () => Promise.resolve((drawer.toggles += 1)),
+};
+
+const routes: RouteDefinition[] = [
+  { name: '/loginScreen', page: () => ({ view: View }) },
+  { name: '/chatOptionScreen', page: () => ({ view: View }) },
+  {
+    name: '/mainModule',
+    page: () => ({
+      view: View,
+      binding: new MainModuleBindings(frameKey),
+      nested: [{ id: 1, initialRoute: '/mainModule/app', resolve: nestedRoute }],
+    }),
+  },
+];
+
+async function signedIn(account: 'full' | 'partial' | 'none' = 'full') {
+  drawer.toggles = 0;
+  const shell = await startShell(standIn, routes);
+  await shell.signIn(account);
+  const controller = registry.find(MainModuleController);
+  await vi.waitFor(() => expect(controller.menuService.menuList.length).toBeGreaterThan(0));
+  const nested = navigation.nested(1);
+  const entry = (title: string): Menu => {
+    const found = controller.menuService.menuList.flatMap((menu) => [menu, ...(menu.subMenu ?? [])]).find((menu) => menu.title === title);
+    if (!found) throw new Error(`no entry "${title}"`);
+    return found;
+  };
+  const choose = async (title: string) => {
+    await controller.onSideNavigationTap(entry(title));
+    await shell.settle();
+  };
+  const nestedNames = () => nested.stack.map((route) => route.name);
+  return { ...shell, controller, nested, entry, choose, nestedNames };
+}
+
+describe('MainModuleController', () => {
+  it('starts on the landing page with nothing selected and no rights', async () => {
+    const { controller, nestedNames, root } = await signedIn();
+    expect(root.stack.map((route) => route.name)).toEqual(['/mainModule']);
+    expect(nestedNames()).toEqual(['/mainModule/app']);
+    expect(controller.selectedMenu).toBeUndefined();
+    expect(controller.currentMenuPermission).toEqual([]);
+    expect(mainModulePermissions()).toEqual([]);
+  });
+
+  it('replaces the nested page with the chosen entry and takes its rights; the selected entry only closes the drawer', async () => {
+    const { controller, nested, nestedNames, choose, entry } = await signedIn('partial');
+    await choose('Customer Management');
+    expect(nestedNames()).toEqual(['/mainModule/customerUserManagement']);
+    expect(drawer.toggles).toBe(1);
+    expect(mainModulePermissions()).toEqual([PermissionType.Edit, PermissionType.View, PermissionType.Status]);
+
+    const shown = nested.current;
+    await choose('Customer Management');
+    expect(drawer.toggles).toBe(2);
+    expect(nested.current).toBe(shown);
+
+    await choose('Terms & Conditions');
+    expect(nested.stack.map((route) => [route.name, route.arguments])).toEqual([['/mainModule/updateTermsAndPolicy', { type: '1' }]]);
+    expect(controller.selectedMenu).toBe(entry('Terms & Conditions'));
+    expect(controller.menuService.getParent(entry('Terms & Conditions'), controller.menuService.menuList)?.title).toBe('CMS');
+  });
+
+  it('selects an entry without a link and leaves the page as it is', async () => {
+    const { controller, nestedNames } = await signedIn();
+    const group = new Menu({ id: 2, title: 'Admin User', accessAllowed: true });
+    await controller.onSideNavigationTap(group);
+    expect(controller.selectedMenu).toBe(group);
+    expect(nestedNames()).toEqual(['/mainModule/app']);
+  });
+
+  it('puts the landing page in place of the whole nested stack on the logo, so a page chosen again is new', async () => {
+    const { controller, nestedNames, choose, settle } = await signedIn();
+    await choose('Dashboard');
+    const first = registry.find(PageController, '/mainModule/dashboard');
+
+    void controller.onHeaderClick();
+    await settle();
+    expect(controller.selectedMenu).toBeUndefined();
+    expect(nestedNames()).toEqual(['/mainModule/app']);
+    expect(first.isClosed).toBe(true);
+    expect(drawer.toggles).toBe(2);
+
+    await choose('Dashboard');
+    expect(nestedNames()).toEqual(['/mainModule/dashboard']);
+    expect(registry.find(PageController, '/mainModule/dashboard')).not.toBe(first);
+  });
+
+  it('opens the chat home on the root navigator over the frame', async () => {
+    const { controller, root, settle } = await signedIn();
+    void controller.onChatTap();
+    await settle();
+    expect(root.stack.map((route) => route.name)).toEqual(['/mainModule', '/chatOptionScreen']);
+  });
+
+  it('starts the update check once ready', async () => {
+    Object.assign(standIn.scope().world.appSetting, { aavmn: '2.0.0', aavmx: '2.0.0' });
+    const { ui } = await signedIn();
+    await vi.waitFor(() => expect(ui.layers.map((layer) => layer.options.dismissible)).toEqual([false]));
+  });
+});
+
+describe('Leaving and entering the main module', () => {
+  it('logs out through "Logout", returns to sign-in once and releases the frame’s services', async () => {
+    const { controller, auth, root, choose, settle } = await signedIn();
+    const menu = controller.menuService;
+    const chat = registry.find(ChatService);
+    const replaced = vi.spyOn(root, 'replaceAll');
+    await choose('Logout');
+    await settle();
+    expect(auth.userType).toBe(UserType.none);
+    expect(replaced.mock.calls).toEqual([['/loginScreen']]);
+    expect(root.stack.map((route) => route.name)).toEqual(['/loginScreen']);
+    expect([controller.isClosed, menu.isClosed, chat.isClosed]).toEqual([true, true, true]);
+    expect([MainModuleController, MenuService, ChatService].map((type) => registry.isRegistered(type))).toEqual([false, false, false]);
+    expect(mainModulePermissions()).toEqual([]);
+  });
+
+  it('builds a new menu for the next administrator on the same device', async () => {
+    const { controller, auth, signIn, root, settle } = await signedIn('full');
+    const firstMenu = controller.menuService;
+    expect(firstMenu.menuList.map((menu) => menu.title)).toContain('Admin User');
+
+    await auth.logout();
+    await settle();
+    await signIn('partial');
+    const second = registry.find(MainModuleController);
+    await vi.waitFor(() => expect(second.menuService.menuList.length).toBeGreaterThan(0));
+    expect(second).not.toBe(controller);
+    expect(second.menuService).not.toBe(firstMenu);
+    expect(second.menuService.menuList.map((menu) => menu.title)).toEqual([
+      'Dashboard',
+      'Customer Management',
+      'CMS',
+      'My Profile',
+      'Contact us',
+      'Change Password',
+      'Notifications',
+      'Logout',
+    ]);
+
+    // only the live frame watches the session: one logout, one return to sign-in
+    const replaced = vi.spyOn(root, 'replaceAll');
+    await auth.logout();
+    await settle();
+    expect(replaced.mock.calls).toEqual([['/loginScreen']]);
+  });
+});

@@ -1,0 +1,11 @@
+/** What the browser tests drive of the navigators, on `window.__navigation` (e2e builds only). */
+export interface NavigationHooks {
+  /** Opens a route by name on a nested navigator in place of its page, as a menu entry does. */
+  replaceNested(id: number, name: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __navigation?: NavigationHooks;
+  }
+}

@@ -1,0 +1,15 @@
+import { navigation } from '../framework/Navigation';
+import type { NavigationHooks } from './NavigationHooks';
+
+/** Puts the navigators' test hooks on `window` (e2e builds only). */
+export function installNavigationHooks(): void {
+  const hooks: NavigationHooks = {
+    replaceNested(id, name) {
+      // the route's own promise settles only when it closes
+      const navigator = navigation.nested(id);
+      void navigator.replace(name);
+      return navigator.idle();
+    },
+  };
+  window.__navigation = hooks;
+}
