@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EnvelopeTypeError, ResponseModel } from './ResponseModel';
+import { JsonReadError } from './json';
+import { ResponseModel } from './ResponseModel';
 
 const keys = { rs: 1, msgkey: 'm', ukey: 'u' };
 
@@ -19,7 +20,7 @@ describe('ResponseModel.fromJson', () => {
     { key: 'customMessage', value: { text: 'x' } },
     { key: 'data', value: [] },
   ])('refuses "$key" holding $value', ({ key, value }) => {
-    expect(() => ResponseModel.fromJson({ ...keys, [key]: value })).toThrow(EnvelopeTypeError);
+    expect(() => ResponseModel.fromJson({ ...keys, [key]: value })).toThrow(JsonReadError);
   });
 
   it.each(['rs', 'msgkey', 'ukey'])('keeps a reply without "%s" whole in data', (missing) => {

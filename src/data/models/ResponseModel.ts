@@ -1,3 +1,5 @@
+import { readInteger, readList, readText, type JsonObject } from './json';
+
 /** The fields of an envelope; every one may be absent. */
 export interface ResponseFields {
   /** Status of the operation: 1 is success, anything else (or none) is failure. */
@@ -12,14 +14,6 @@ export interface ResponseFields {
   readonly customMessage?: string;
   /** The reply's "data" text; in the fallbacks the whole reply or the raw body. */
   readonly data?: unknown;
-}
-
-/** A field of the reply that has the wrong JSON type. */
-export class EnvelopeTypeError extends Error {
-  constructor(key: string) {
-    super(`envelope key "${key}" has the wrong type`);
-    this.name = 'EnvelopeTypeError';
-  }
 }
 
 /** The envelope of every admin API reply. A failed request yields one with every field absent. */
@@ -38,18 +32,18 @@ export class ResponseModel implements ResponseFields {
 
   /**
    * Reads a reply object. Without all of "rs", "msgkey" and "ukey" (null counts as present)
-   * the whole object goes into `data`. Throws `EnvelopeTypeError` for a field of another type.
+   * the whole object goes into `data`. Throws a `JsonReadError` for a field of another type.
    */
-  static fromJson(json: Readonly<Record<string, unknown>>): ResponseModel {
+  static fromJson(json: JsonObject): ResponseModel {
     if (!('rs' in json && 'msgkey' in json && 'ukey' in json)) return new ResponseModel({ data: json });
     return new ResponseModel({
-      rs: integerAt(json, 'rs'),
+      rs: readInteger(json, 'rs'),
       res: json.res ?? undefined,
-      rc: listAt(json, 'rc'),
-      msgkey: textAt(json, 'msgkey'),
-      ukey: textAt(json, 'ukey'),
-      customMessage: textAt(json, 'customMessage'),
-      data: textAt(json, 'data'),
+      rc: readList(json, 'rc', (item) => item) ?? [],
+      msgkey: readText(json, 'msgkey'),
+      ukey: readText(json, 'ukey'),
+      customMessage: readText(json, 'customMessage'),
+      data: readText(json, 'data'),
     });
   }
 
@@ -65,25 +59,4 @@ export class ResponseModel implements ResponseFields {
       data: this.data ?? null,
     };
   }
-}
-
-function integerAt(json: Readonly<Record<string, unknown>>, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new EnvelopeTypeError(key);
-}
-
-function textAt(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  throw new EnvelopeTypeError(key);
-}
-
-function listAt(json: Readonly<Record<string, unknown>>, key: string): unknown[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (Array.isArray(value)) return [...(value as unknown[])];
-  throw new EnvelopeTypeError(key);
 }
