@@ -6,8 +6,10 @@ import { navigation } from '../../../../platform/framework/Navigation';
 export function placeholderPage(title: string, nested: boolean): PageFactory {
   const view = nested
     ? () => (
-        <IonContent className="ion-padding">
-          <h2 data-testid="placeholder-title">{title}</h2>
+        <IonContent>
+          <h2 className="text-title-large" style={{ padding: 16, margin: 0 }} data-testid="placeholder-title">
+            {title}
+          </h2>
         </IonContent>
       )
     : () => (
