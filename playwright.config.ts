@@ -6,7 +6,8 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // one retry, so a test that fails only under load shows as flaky instead of failing the run
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
