@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type {} from '../src/platform/device/BackButton';
 import type {} from '../src/platform/e2e/NavigationHooks';
 import { expect, test } from './support/fixtures';
-import { signInAs, type Account } from './support/signIn';
+import { signInAs, signInWithRights, type Account } from './support/signIn';
 
 async function enter(page: Page, account: Account) {
   await page.goto('/');
@@ -76,6 +76,23 @@ test('two administrators see their own menus, one after the other on the same pa
   await openDrawer(page);
   expect(await rows(page)).toEqual(alwaysShown);
   await expect(drawer(page).getByText('© 2026 Velora List')).toBeVisible();
+});
+
+test('staff added with chosen rights see only the entries those rights open', async ({ page, standIn }) => {
+  await page.goto('/');
+  await signInWithRights(page, standIn, { 4: 'V', 7: 'V', 12: 'VS' });
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Booking Management' }).click();
+  expect(await rows(page)).toEqual([
+    'Event Management',
+    'Booking Management',
+    'Goodies Booking Request',
+    'My Profile',
+    'Change Password',
+    'Notifications',
+    'Logout',
+  ]);
 });
 
 test('choosing entries changes the content and the app bar; the logo goes back to the landing page', async ({ page }) => {

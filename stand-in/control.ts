@@ -28,6 +28,12 @@ export function controlRoutes(scopes: Scopes): Router {
     Object.assign(scope(req).world.appSetting, jsonBody(req) as Partial<SeedAppSetting>);
     res.status(204).end();
   });
+  router.post('/staff', (req, res) => {
+    // the rights come from our own tests, like the fault rules
+    const { rights, name } = jsonBody(req) as { rights: Record<number, string>; name?: string };
+    const admin = scope(req).world.addStaff(rights, name);
+    res.json({ id: admin.id, email: admin.email, password: admin.password });
+  });
   router.post('/reset', (req, res) => {
     scope(req).reset();
     res.status(204).end();

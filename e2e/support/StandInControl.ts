@@ -2,6 +2,12 @@ import type { FaultRule } from '../../stand-in/faults';
 import type { LoggedRequest } from '../../stand-in/requestLog';
 import type { SeedAppSetting } from '../../stand-in/world/seed';
 
+export interface StaffAccount {
+  readonly id: string;
+  readonly email: string;
+  readonly password: string;
+}
+
 /** The stand-in as one browser test sees it: the scope of the page's origin. */
 export class StandInControl {
   constructor(
@@ -24,6 +30,13 @@ export class StandInControl {
   /** Changes the app settings the app reads (the minimum and latest app versions). */
   setAppSetting(settings: Partial<SeedAppSetting>): Promise<void> {
     return this.send('POST', '/app-setting', settings);
+  }
+
+  /** Adds an administrator with only the given rights (letters A, E, D, V, S by menu entry id) and gives their sign-in. */
+  async addStaff(rights: Readonly<Record<number, string>>, name?: string): Promise<StaffAccount> {
+    const reply = await fetch(this.url('/staff'), { method: 'POST', body: JSON.stringify({ rights, name }) });
+    if (!reply.ok) throw new Error(`stand-in control POST /staff answered ${reply.status}`);
+    return (await reply.json()) as StaffAccount;
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {

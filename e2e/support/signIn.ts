@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signInAccounts } from '../../stand-in/world/people';
+import type { StandInControl } from './StandInControl';
 
 export type Account = keyof typeof signInAccounts;
 
@@ -13,4 +14,9 @@ export async function signIn(page: Page, { email, password }: { email: string; p
 /** Signs in as one of the seeded accounts (every right, some rights, none). */
 export function signInAs(page: Page, account: Account): Promise<void> {
   return signIn(page, signInAccounts[account]);
+}
+
+/** Signs in as a new administrator holding only `rights` (letters A, E, D, V, S by menu entry id, e.g. `{ 4: 'V' }`). */
+export async function signInWithRights(page: Page, standIn: StandInControl, rights: Readonly<Record<number, string>>): Promise<void> {
+  await signIn(page, await standIn.addStaff(rights));
 }

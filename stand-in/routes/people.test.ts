@@ -270,6 +270,19 @@ describe('role types and permissions', () => {
     expect(viewable(recordOf(reply).permissions)).toEqual(views);
   });
 
+  it('signs in staff added with chosen rights, who get exactly those rights', async () => {
+    const staff = api.world().addStaff({ 4: 'V', 6: 'AS' });
+    const token = recordOf(
+      await api.send('POST /Auth/Login', { deviceTypeId: 1, deviceUDID: 'standintests0001', username: staff.email, password: staff.password }),
+    ).tkn;
+    expect(typeof token).toBe('string');
+    const reply = await api.send(`GET /Admin/DetailWithRolePermissions/${staff.id}`, undefined, String(token));
+    expect(recordOf(reply).permissions).toEqual([
+      { roleId: 4, add_: 0, edit_: 0, delete_: 0, view_: 1, status_: 0 },
+      { roleId: 6, add_: 1, edit_: 0, delete_: 0, view_: 0, status_: 1 },
+    ]);
+  });
+
   it('gives the partial account a mix of flags', async () => {
     const permissions = recordOf(await api.as('partial', 'GET /Admin/DetailWithRolePermissions/2')).permissions;
     expect(permissions).toContainEqual({ roleId: 3, add_: 0, edit_: 1, delete_: 0, view_: 1, status_: 1 });

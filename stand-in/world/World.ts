@@ -7,7 +7,7 @@ import { seedCustomers, seedFollows, type SeedCustomer } from './customers';
 import { seedEvents } from './events';
 import { seedGoodies } from './goodies';
 import { seedNotifications } from './notifications';
-import { seedAdmins, seedCategories, seedRoleTypes, type SeedAdmin } from './people';
+import { rights, seedAdmins, seedCategories, seedRoleTypes, type SeedAdmin } from './people';
 import { seedReports } from './reports';
 import { seedAppSetting } from './seed';
 
@@ -60,6 +60,30 @@ export class World {
     this.deviceTokens.clear();
     this.uploads.clear();
     this.sessions.clear();
+  }
+
+  /**
+   * A new active administrator whose own rights are `rightsByMenuId` (letters A, E, D, V, S per
+   * menu entry id), for tests of what staff with chosen rights see; gone at the next reset.
+   */
+  addStaff(rightsByMenuId: Readonly<Record<number, string>>, name = 'Sam Staff'): SeedAdmin {
+    const userId = Math.max(0, ...this.admins.map((admin) => admin.userId)) + 1;
+    const admin: SeedAdmin = {
+      id: String(userId),
+      userId,
+      name,
+      email: `staff-${userId}@veloralist.test`,
+      password: 'Staff@2026',
+      phoneNumber: `5559${String(userId).padStart(3, '0')}`,
+      countryId: 1,
+      roleId: 17,
+      categoryId: 1,
+      active: true,
+      picture: '',
+      permissions: Object.entries(rightsByMenuId).map(([menuId, letters]) => rights(Number(menuId), letters)),
+    };
+    this.admins.push(admin);
+    return admin;
   }
 
   adminByEmail(email: string): SeedAdmin | undefined {

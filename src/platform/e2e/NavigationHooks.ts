@@ -1,7 +1,7 @@
 /** What the browser tests drive of the navigators, on `window.__navigation` (e2e builds only). */
 export interface NavigationHooks {
-  /** Opens a route by name on a nested navigator in place of its page, as a menu entry does. */
-  replaceNested(id: number, name: string): Promise<void>;
+  /** Opens a route by name, with its arguments, on a nested navigator in place of its page, as a menu entry does. */
+  replaceNested(id: number, name: string, args?: unknown): Promise<void>;
 }
 
 declare global {

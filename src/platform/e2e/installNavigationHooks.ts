@@ -4,10 +4,10 @@ import type { NavigationHooks } from './NavigationHooks';
 /** Puts the navigators' test hooks on `window` (e2e builds only). */
 export function installNavigationHooks(): void {
   const hooks: NavigationHooks = {
-    replaceNested(id, name) {
+    replaceNested(id, name, args) {
       // the route's own promise settles only when it closes
       const navigator = navigation.nested(id);
-      void navigator.replace(name);
+      void navigator.replace(name, { arguments: args });
       return navigator.idle();
     },
   };

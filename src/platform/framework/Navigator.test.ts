@@ -132,6 +132,38 @@ describe('Navigator', () => {
     expect(await result).toBe('done');
   });
 
+  it('removes a covered route without touching the one above it, and the top one as a pop', async () => {
+    const { root, names, settle, isLive, journal } = setUp();
+    void root.push('/b');
+    await settle();
+    const b = root.current;
+    if (!b) throw new Error('no route');
+    void root.push('/c');
+    await settle();
+    const closed = b.result;
+    root.remove(b, 'gone');
+    await root.idle();
+    expect(names()).toEqual(['/a', '/c']);
+    expect(isLive('/b')).toBe(false);
+    expect(isLive('/c')).toBe(true);
+    expect(await closed).toBe('gone');
+    expect(journal).toEqual(['release /b', 'didRemove /b above /a']);
+
+    const first = root.stack[0];
+    if (!first) throw new Error('no route');
+    root.remove(b);
+    root.remove(first);
+    await settle();
+    expect(names()).toEqual(['/a', '/c']);
+
+    const c = root.stack.at(-1);
+    if (!c) throw new Error('no route');
+    root.remove(c);
+    await root.idle();
+    expect(names()).toEqual(['/a']);
+    expect(journal).toEqual(['release /c', 'didPop /c back to /a']);
+  });
+
   it('never pops the first route', async () => {
     const { root, names, journal, settle } = setUp();
     await settle();

@@ -49,10 +49,11 @@ export class Navigator {
   constructor(private readonly options: NavigatorOptions) {
     this.resolver = options.resolve;
     this.observers = options.observers ?? [];
-    makeObservable<Navigator, 'commit' | 'pop'>(this, {
+    makeObservable<Navigator, 'commit' | 'pop' | 'drop'>(this, {
       stack: observableShallow,
       commit: action,
       pop: action,
+      drop: action,
       clear: action,
     });
   }
@@ -107,6 +108,23 @@ export class Navigator {
   close(entry: RouteEntry, result?: unknown): void {
     void this.enqueue(() => {
       if (this.canPop && this.current === entry) this.pop(result);
+    });
+  }
+
+  /**
+   * Takes `entry` out of the stack wherever it lies, covered or not, releasing what its binding
+   * registered; the route above stays shown. Does nothing for a route that has gone or for the
+   * first route.
+   */
+  remove(entry: RouteEntry, result?: unknown): void {
+    void this.enqueue(() => {
+      const index = this.stack.indexOf(entry);
+      if (index < 1) return;
+      if (index === this.stack.length - 1) {
+        this.pop(result);
+        return;
+      }
+      this.drop(index, result);
     });
   }
 
@@ -207,6 +225,15 @@ export class Navigator {
     this.release(popped, result);
     const revealed = this.current;
     this.observers.forEach((observer) => observer.didPop?.(popped, revealed));
+  }
+
+  private drop(index: number, result: unknown): void {
+    const dropped = this.stack[index];
+    if (!dropped) return;
+    this.stack = this.stack.filter((_, at) => at !== index);
+    this.release(dropped, result);
+    const below = this.stack[index - 1];
+    this.observers.forEach((observer) => observer.didRemove?.(dropped, below));
   }
 
   private release(entry: RouteEntry, result?: unknown): void {

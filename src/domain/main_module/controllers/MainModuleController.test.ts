@@ -154,6 +154,29 @@ describe('Leaving and entering the main module', () => {
     expect(mainModulePermissions()).toEqual([]);
   });
 
+  it('keeps what a screen registers for the module across the screen’s closing, and releases it at logout', async () => {
+    class KeptController extends Controller {
+      started = false;
+      override onInit() {
+        this.started = true;
+      }
+    }
+    const { controller, auth, choose, settle } = await signedIn();
+    await choose('Dashboard');
+    const kept = controller.keepForModule(new KeptController());
+    const second = new KeptController();
+    expect(controller.keepForModule(second)).toBe(kept);
+    expect(second.started).toBe(false);
+
+    await choose('Customer Management');
+    expect(registry.find(KeptController)).toBe(kept);
+
+    await auth.logout();
+    await settle();
+    expect(registry.isRegistered(KeptController)).toBe(false);
+    expect(kept.isClosed).toBe(true);
+  });
+
   it('builds a new menu for the next administrator on the same device', async () => {
     const { controller, auth, signIn, root, settle } = await signedIn('full');
     const firstMenu = controller.menuService;

@@ -4,7 +4,7 @@ import { UserType } from '../../../core/enums/UserType';
 import { navigation } from '../../../platform/framework/Navigation';
 import type { Navigator } from '../../../platform/framework/Navigator';
 import { Controller } from '../../../platform/framework/Controller';
-import { registry } from '../../../platform/framework/ServiceRegistry';
+import { registry, type RegistryOwner } from '../../../platform/framework/ServiceRegistry';
 import { debugLog } from '../../../platform/logger';
 import type { Menu } from '../../../shared/widgets/drawer/model/Menu';
 import type { AppConfigurationController } from '../../global/controllers/AppConfigurationController';
@@ -32,6 +32,8 @@ export class MainModuleController extends Controller {
     private readonly auth: AuthController,
     readonly menuService: MenuService,
     readonly frameKey: FrameKey,
+    /** The main module's route: what it owns is released when the module closes (at logout). */
+    private readonly moduleRoute: RegistryOwner,
   ) {
     super();
     makeObservable<MainModuleController, 'select'>(this, { selectedMenu: observableRef, select: action });
@@ -55,6 +57,15 @@ export class MainModuleController extends Controller {
   /** The rights of the entry selected last; none before a choice or on an entry that carries none. */
   get currentMenuPermission(): readonly PermissionType[] {
     return this.selectedMenu?.permissions ?? [];
+  }
+
+  /**
+   * Registers `instance` as the main module's own, so it outlives the screen that opened it
+   * and ends with the module; a registered one is kept (and returned) and `instance` stays
+   * unstarted.
+   */
+  keepForModule<T extends object>(instance: T): T {
+    return registry.runOwnedBy(this.moduleRoute, () => registry.put(instance));
   }
 
   /** Opens the drawer when it is closed, otherwise closes it. */

@@ -6,7 +6,7 @@ import { ProgressIndicatorController } from '../../../../domain/global/controlle
 import { ChatService } from '../../../../domain/global/services/ChatService';
 import { MenuService } from '../../../../domain/global/services/MenuService';
 import { MainModuleController, type FrameKey } from '../../../../domain/main_module/controllers/MainModuleController';
-import type { Binding } from '../../../../platform/framework/routes';
+import type { Binding, RouteEntry } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
 
 /** The frame's drawer; the frame's code is loaded by the time it is tapped. */
@@ -19,7 +19,7 @@ const drawerFrameKey: FrameKey = {
 export class MainModuleBindings implements Binding {
   constructor(private readonly frameKey: FrameKey = drawerFrameKey) {}
 
-  dependencies(): void {
+  dependencies(route: RouteEntry): void {
     const api = registry.find(API);
     const auth = registry.find(AuthController);
     // a menu left from an earlier opening (another administrator's) never stays in place
@@ -27,6 +27,6 @@ export class MainModuleBindings implements Binding {
       replace: true,
     });
     registry.put(new ChatService());
-    registry.put(new MainModuleController(registry.find(AppConfigurationController), auth, menu, this.frameKey));
+    registry.put(new MainModuleController(registry.find(AppConfigurationController), auth, menu, this.frameKey, route));
   }
 }
