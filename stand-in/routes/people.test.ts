@@ -273,7 +273,12 @@ describe('role types and permissions', () => {
   it('signs in staff added with chosen rights, who get exactly those rights', async () => {
     const staff = api.world().addStaff({ 4: 'V', 6: 'AS' });
     const token = recordOf(
-      await api.send('POST /Auth/Login', { deviceTypeId: 1, deviceUDID: 'standintests0001', username: staff.email, password: staff.password }),
+      await api.send('POST /Auth/Login', {
+        deviceTypeId: 1,
+        deviceUDID: 'standintests0001',
+        username: staff.email,
+        password: staff.password,
+      }),
     ).tkn;
     expect(typeof token).toBe('string');
     const reply = await api.send(`GET /Admin/DetailWithRolePermissions/${staff.id}`, undefined, String(token));
