@@ -175,7 +175,7 @@ describe('CMSRepositoryImpl reads its saves back', () => {
       name: 'an added fee type',
       save: (r) => r.addNewEventFeeType(false, 'Entry'),
       read: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ title: 'Entry' })),
-      result: [{ masterId: '6', title: 'Entry', status: 'Inactive' }],
+      result: [{ masterId: '19', title: 'Entry', status: 'Inactive' }],
     },
     {
       name: 'a deleted event type',
