@@ -65,7 +65,10 @@ const mainRouteTable: readonly [string, PageFactory][] = [
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
   ['/mainModule/updateTermsAndPolicy', placeholder('CMS', true)],
   ['/mainModule/addEditMasterScreen', placeholder('Master', true)],
-  ['/mainModule/contactUs', placeholder('Contact us', true)],
+  [
+    '/mainModule/contactUs',
+    lazyPage(() => import('../../presentation/features/main_module/features/contact_us/contactUsPage').then((m) => m.contactUsPage)),
+  ],
   ['/mainModule/changePassword', placeholder('Change Password', true)],
   ['/mainModule/notification', placeholder('Notifications', true)],
   ['/mainModule/userProfile', placeholder('My Profile', true)],

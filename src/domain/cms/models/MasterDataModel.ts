@@ -46,4 +46,9 @@ export class MasterDataModel {
       status: this.status ?? null,
     };
   }
+
+  /** A new record with the given fields replaced and the others carried over. */
+  copyWith(changes: RecordFields<MasterDataModel>): MasterDataModel {
+    return assignFields(new MasterDataModel(this), changes);
+  }
 }

@@ -79,6 +79,16 @@ describe('CMSRepositoryImpl against the stand-in', () => {
       result: { rs: 1 },
     },
     {
+      operation: 'addNewEventType without a picture, "image" an empty field',
+      call: (r) => r.addNewEventType(undefined, 'Quiz Night'),
+      request: 'POST /Cms/SaveEventType',
+      body: [
+        { name: 'title', value: 'Quiz Night' },
+        { name: 'image', value: '' },
+      ],
+      result: { rs: 1, customMessage: 'Event type added successfully' },
+    },
+    {
       operation: 'addNewEventFeeType',
       call: (r) => r.addNewEventFeeType(false, 'Entry'),
       request: 'POST /Cms/SaveEventFeeType',
