@@ -64,7 +64,10 @@ const mainRouteTable: readonly [string, PageFactory][] = [
   ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
   ['/mainModule/updateTermsAndPolicy', placeholder('CMS', true)],
-  ['/mainModule/addEditMasterScreen', placeholder('Master', true)],
+  [
+    '/mainModule/addEditMasterScreen',
+    lazyPage(() => import('../../presentation/features/main_module/features/master/masterListPage').then((m) => m.masterListPage)),
+  ],
   [
     '/mainModule/contactUs',
     lazyPage(() => import('../../presentation/features/main_module/features/contact_us/contactUsPage').then((m) => m.contactUsPage)),

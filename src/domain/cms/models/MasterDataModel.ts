@@ -4,6 +4,11 @@ import { assignFields, type RecordFields } from '../../../data/models/RecordFiel
 /** The key a list read takes `masterId` from in place of "masterId". */
 export type MasterIdKey = 'roleTypeId' | 'eventTypeId' | 'eventFeeTypeId';
 
+/** Whether a status text counts as active: "active" in any letter case. */
+export function countsAsActive(status: string | undefined): boolean {
+  return (status ?? '').toLowerCase() === 'active';
+}
+
 /** An id/title/status item: master data, role types, categories and pick lists. */
 export class MasterDataModel {
   /** What pick lists send. */

@@ -1,10 +1,9 @@
-import { computed, makeObservable } from 'mobx';
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { showSnack } from '../../../core/extensions/UtilityExtension';
 import { ContactListRequest } from '../../../data/models/ContactListRequest';
 import type { CMSRepository } from '../../../data/repositories/CMSRepository';
 import { Controller } from '../../../platform/framework/Controller';
-import { debugLog } from '../../../platform/logger';
+import { loggingFailure } from '../../../platform/logger';
 import { PagedList } from '../../../shared/utilities/PagedList';
 import type { ContactModel } from '../../cms/models/ContactModel';
 import type { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
@@ -28,7 +27,6 @@ export class ContactUsController extends Controller {
       load: (page, filter) => this.repository.getContactList(page, filter),
       filter: new ContactListRequest(),
     });
-    makeObservable(this, { canDelete: computed });
   }
 
   override onReady(): void {
@@ -64,6 +62,6 @@ export class ContactUsController extends Controller {
 
   /** A load whose failure (an unreadable page) leaves the rows as they are. */
   private loaded(load: Promise<void>): Promise<void> {
-    return load.catch((error: unknown) => debugLog('Enquiries load failed: ', error));
+    return loggingFailure(load, 'Enquiries load failed: ');
   }
 }

@@ -1,6 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { tr } from '../../../../../../core/translations/tr';
-import type { MasterDataModel } from '../../../../../../domain/cms/models/MasterDataModel';
+import { countsAsActive, type MasterDataModel } from '../../../../../../domain/cms/models/MasterDataModel';
 import { MoreButton, type MenuEntry } from '../../../../../../shared/widgets/buttons/MoreButton';
 import './MasterInfoListTile.css';
 
@@ -17,7 +17,7 @@ export interface MasterInfoListTileProps<V> {
 /** The card of one id/title/status item: its title and menu, then its status in green or red with an optional switch. */
 export function MasterInfoListTile<V>({ item, onTap, popupItems, onSelected, onStatusChanged }: MasterInfoListTileProps<V>) {
   const status = item.status ?? '';
-  const isActive = status.toLowerCase() === 'active';
+  const isActive = countsAsActive(status);
   return (
     <div className="master-info-list-tile box-decoration" onClick={onTap}>
       <div className="master-info-list-tile__head">
