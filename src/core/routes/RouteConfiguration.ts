@@ -73,7 +73,12 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     lazyPage(() => import('../../presentation/features/main_module/features/contact_us/contactUsPage').then((m) => m.contactUsPage)),
   ],
   ['/mainModule/changePassword', placeholder('Change Password', true)],
-  ['/mainModule/notification', placeholder('Notifications', true)],
+  [
+    '/mainModule/notification',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/notification/notificationPage').then((m) => m.notificationPage),
+    ),
+  ],
   ['/mainModule/userProfile', placeholder('My Profile', true)],
   ['/reportedContent', placeholder('Reported content', true)],
 ];
