@@ -148,8 +148,9 @@ export class NotificationController extends Controller {
   }
 
   private leaveRegistry(): void {
-    if (registry.isRegistered(NotificationController) && registry.find(NotificationController) === this)
+    // deleting closes it, which cancels a pending tab change
+    if (registry.isRegistered(NotificationController) && registry.find(NotificationController) === this) {
       registry.delete(NotificationController);
-    else this.debounceTimer.cancel();
+    }
   }
 }
