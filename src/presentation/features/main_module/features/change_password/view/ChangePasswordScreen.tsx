@@ -16,7 +16,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const controller = registry.find(ChangePasswordController);
   return (
     <AppScrollView>
-      <div className="change-password-screen">
+      <div className="change-password-screen" data-testid="change-password-screen">
         <Form validator={controller.form}>
           <InputField
             controller={controller.newPassword}

@@ -18,7 +18,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   const profile = controller.profile;
   return (
     <AppScrollView className="user-profile-screen">
-      <div className="user-profile-screen__column">
+      <div className="user-profile-screen__column" data-testid="user-profile-screen">
         <UserProfileHeader name={profile?.name ?? ''} email={profile?.email ?? ''} phoneNumber={profile?.phoneNumber ?? ''} />
         <SectionContainer>
           <TextNormalWithBold label="Current region" value={profile?.country ?? ''} />
