@@ -66,9 +66,17 @@ const mainRouteTable: readonly [string, PageFactory][] = [
   ['/mainModule/updateTermsAndPolicy', placeholder('CMS', true)],
   ['/mainModule/addEditMasterScreen', placeholder('Master', true)],
   ['/mainModule/contactUs', placeholder('Contact us', true)],
-  ['/mainModule/changePassword', placeholder('Change Password', true)],
+  [
+    '/mainModule/changePassword',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/change_password/changePasswordPage').then((m) => m.changePasswordPage),
+    ),
+  ],
   ['/mainModule/notification', placeholder('Notifications', true)],
-  ['/mainModule/userProfile', placeholder('My Profile', true)],
+  [
+    '/mainModule/userProfile',
+    lazyPage(() => import('../../presentation/features/main_module/features/user_profile/userProfilePage').then((m) => m.userProfilePage)),
+  ],
   ['/reportedContent', placeholder('Reported content', true)],
 ];
 const mainPages = new Map(mainRouteTable);
