@@ -20,7 +20,7 @@ type CountField = {
   [K in keyof DashboardInfo]-?: DashboardInfo[K] extends number | undefined ? K : never;
 }[keyof DashboardInfo];
 
-const countSections: readonly { readonly title: string; readonly counts: readonly (readonly [string, CountField])[] }[] = [
+const sectionFields: readonly { readonly title: string; readonly counts: readonly (readonly [string, CountField])[] }[] = [
   {
     title: 'Event Bookings',
     counts: [
@@ -88,7 +88,7 @@ export class DashboardController extends Controller {
   /** The three count sections with their numbers, "0" for a figure the server left out. */
   get countSections(): readonly CountSection[] {
     const info = this.dashboardInfo;
-    return countSections.map(({ title, counts }) => ({
+    return sectionFields.map(({ title, counts }) => ({
       title,
       counts: counts.map(([caption, field]) => ({ title: caption, count: String(info?.[field] ?? 0) })),
     }));
