@@ -55,7 +55,10 @@ export const appRoutes: readonly RouteDefinition[] = [
 
 /** The main module's nested routes by key, in order. */
 const mainRouteTable: readonly [string, PageFactory][] = [
-  ['/mainModule/dashboard', placeholder('Dashboard', true)],
+  [
+    '/mainModule/dashboard',
+    lazyPage(() => import('../../presentation/features/main_module/features/dashboard/dashboardPage').then((m) => m.dashboardPage)),
+  ],
   ['/mainModule/app', lazyPage(() => import('../../presentation/features/main_module/landingPage').then((m) => m.landingPage))],
   ['/mainModule/adminUserManagement', placeholder('Admin User Management', true)],
   ['/mainModule/customerUserManagement', placeholder('Customer Management', true)],
