@@ -8,7 +8,7 @@ const page = { pageSize: 15 };
 
 describe('paged lists', () => {
   it.each([
-    { path: '/Event/List', key: 'eventId', sizes: [15, 9, 0] },
+    { path: '/Event/List', key: 'eventId', sizes: [15, 10, 0] },
     { path: '/Goodies/List', key: 'goodiesId', sizes: [15, 7, 0] },
     { path: '/Booking/EventBookingList', key: 'bookingId', sizes: [15, 15, 6, 0] },
     { path: '/Booking/GoodiesBookingList', key: 'bookingId', sizes: [15, 9, 0] },
@@ -36,7 +36,7 @@ const pickList = async (path: string) => rowsOf(await api.as('full', `GET ${path
 
 describe('one catalogue', () => {
   it.each([
-    { path: '/Event/List', count: 24 },
+    { path: '/Event/List', count: 25 },
     { path: '/Goodies/List', count: 22 },
   ])('$path points only to countries, cities, fee types and currencies the CMS lists offer', async ({ path, count }) => {
     const rows = rowsOf(await api.post(path, { pageNumber: 1, pageSize: 30 }));

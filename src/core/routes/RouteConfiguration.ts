@@ -62,7 +62,10 @@ const mainRouteTable: readonly [string, PageFactory][] = [
   ['/mainModule/app', lazyPage(() => import('../../presentation/features/main_module/landingPage').then((m) => m.landingPage))],
   ['/mainModule/adminUserManagement', placeholder('Admin User Management', true)],
   ['/mainModule/customerUserManagement', placeholder('Customer Management', true)],
-  ['/mainModule/eventManagement', placeholder('Event Management', true)],
+  [
+    '/mainModule/eventManagement',
+    lazyPage(() => import('../../presentation/features/main_module/features/event_manage/eventManagePage').then((m) => m.eventManagePage)),
+  ],
   ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
   ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
