@@ -8,7 +8,8 @@ import type { ChatDatabase } from '../ChatDatabase';
 /*
  * The cache's queries. Rows come in ascending id order, the order they were first stored. An
  * equality with an empty value matches the rows where the property is empty; IndexedDB keeps
- * no such rows in an index, so those look-ups filter the whole collection.
+ * no such rows in an index, so those look-ups filter the whole collection. Filters run on rows
+ * read in one go: a filtered Dexie query walks a cursor, one row per step.
  */
 
 /** A collection with auto-increment ids: Dexie types the key of a row not yet stored as undefined. */
@@ -16,8 +17,12 @@ export type IdTable<R> = Table<R, number | undefined, R>;
 
 const byId = (a: { id?: number }, b: { id?: number }) => (a.id ?? 0) - (b.id ?? 0);
 
-function firstWhere<R>(table: IdTable<R>, matches: (row: R) => boolean): Promise<R | undefined> {
-  return table.filter(matches).first();
+async function firstWhere<R>(table: IdTable<R>, matches: (row: R) => boolean): Promise<R | undefined> {
+  return (await table.toArray()).find(matches);
+}
+
+async function allWhere<R>(table: IdTable<R>, matches: (row: R) => boolean): Promise<R[]> {
+  return (await table.toArray()).filter(matches);
 }
 
 export function headByUserId(db: ChatDatabase, userId: number | undefined): Promise<ChatHeadRow | undefined> {
@@ -31,7 +36,7 @@ export function headById(db: ChatDatabase, id: string | undefined): Promise<Chat
 /** Every head when `search` is empty, else those whose name starts with it, letter case counting. */
 export function headsByName(db: ChatDatabase, search: string): Promise<ChatHeadRow[]> {
   if (search === '') return db.chatHeads.toArray();
-  return db.chatHeads.filter((row) => row.name?.startsWith(search) ?? false).toArray();
+  return allWhere(db.chatHeads, (row) => row.name?.startsWith(search) ?? false);
 }
 
 export function groupById(db: ChatDatabase, groupId: number | undefined): Promise<ChatGroupRow | undefined> {
@@ -46,7 +51,7 @@ export function groupByGuid(db: ChatDatabase, groupGuid: string | undefined): Pr
 export function groupsByName(db: ChatDatabase, search: string): Promise<ChatGroupRow[]> {
   if (search === '') return db.chatGroups.toArray();
   const start = search.toLowerCase();
-  return db.chatGroups.filter((row) => row.groupName?.toLowerCase().startsWith(start) ?? false).toArray();
+  return allWhere(db.chatGroups, (row) => row.groupName?.toLowerCase().startsWith(start) ?? false);
 }
 
 /** The first message with this server id, by the `messageId` index. */
@@ -66,10 +71,14 @@ export function isMessageOfChat(row: ChatMessageRow, partner: number | undefined
 /** The chat's messages, found by the partner-id indexes. */
 export async function chatMessages(db: ChatDatabase, partner: number | undefined, me: string | undefined): Promise<ChatMessageRow[]> {
   const ofChat = (row: ChatMessageRow) => isMessageOfChat(row, partner, me);
-  if (partner === undefined) return db.chatMessages.filter(ofChat).toArray();
-  // an index answers in index order, and `or` joins two of them: back to id order
-  const rows = await db.chatMessages.where('receiverId').equals(partner).or('senderId').equals(partner).filter(ofChat).toArray();
-  return rows.sort(byId);
+  if (partner === undefined) return allWhere(db.chatMessages, ofChat);
+  const [received, sent] = await Promise.all([
+    db.chatMessages.where('receiverId').equals(partner).toArray(),
+    db.chatMessages.where('senderId').equals(partner).toArray(),
+  ]);
+  // a message to and from the partner is in both; the two lists join back in id order
+  const rows = new Map([...received, ...sent].filter(ofChat).map((row) => [row.id, row]));
+  return [...rows.values()].sort(byId);
 }
 
 export function isMessageOfGroup(row: GroupMessageRow, groupGuid: string | undefined): boolean {
