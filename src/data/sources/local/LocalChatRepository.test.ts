@@ -50,6 +50,12 @@ describe('storing records', () => {
     await cache.saveMessageToLocal(second);
     expect([first.id, second.id]).toEqual([1, 2]);
     expect((await cache.getMessageList(7)).map((read) => read.id)).toEqual([1, 2]);
+
+    // a record that has an id is put back under it
+    const heads = [new ChatHead({ name: 'Ada' }), new ChatHead({ name: 'Bea' })];
+    await cache.addChatHeads(heads);
+    await cache.addChatHeads(heads);
+    expect(await database.chatHeads.toCollection().primaryKeys()).toEqual([1, 2]);
   });
 
   it('stores two rows for two records read from one JSON object: the database refuses no duplicate', async () => {
@@ -280,22 +286,27 @@ describe('a chat’s messages', () => {
   });
 
   it('signal their watch at once and on a write of the chat, not of another chat, until cancelled', async () => {
-    const seven = listen(cache.chatMessageDb(new ChatHead({ userId: 7 })));
-    const eight = listen(cache.chatMessageDb(new ChatHead({ userId: 8 })));
+    const auth = { user: new User({ id: me }) };
+    const watching = new LocalChatRepository(auth, { database });
+    watching.onInit();
+    const seven = listen(watching.chatMessageDb(new ChatHead({ userId: 7 })));
+    const eight = listen(watching.chatMessageDb(new ChatHead({ userId: 8 })));
+    // the watch keeps the administrator it was made for
+    auth.user = new User({ id: 'admin-2' });
     await vi.waitFor(() => expect([seven.seen.signals, eight.seen.signals]).toEqual([1, 1]));
 
-    await cache.saveMessageToLocal(message({ messageId: 10, senderId: 8, senderUserId: 'cust-8' }));
-    await cache.saveMessageToLocal(message({ messageId: 11, senderUserId: 'cust-7', receiverUserId: 'admin-2' }));
-    await cache.saveMessageToLocal(message({ messageId: 1 }));
+    await watching.saveMessageToLocal(message({ messageId: 10, senderId: 8, senderUserId: 'cust-8' }));
+    await watching.saveMessageToLocal(message({ messageId: 11, senderUserId: 'cust-7', receiverUserId: 'admin-2' }));
+    await watching.saveMessageToLocal(message({ messageId: 1 }));
     await settle();
     expect([seven.seen.signals, eight.seen.signals]).toEqual([1, 2]);
 
-    await cache.saveMessageToLocal(message({ messageId: 12 }));
+    await watching.saveMessageToLocal(message({ messageId: 12 }));
     await settle();
     expect(seven.seen.signals).toBe(2);
 
     seven.subscription.cancel();
-    await cache.saveMessageToLocal(message({ messageId: 13 }));
+    await watching.saveMessageToLocal(message({ messageId: 13 }));
     await settle();
     expect(seven.seen.signals).toBe(2);
   });
