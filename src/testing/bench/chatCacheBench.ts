@@ -13,7 +13,7 @@ const partner = 7;
 const chatRows = 10;
 const otherPartners = 100;
 const tableSizes = [99, 9_999];
-const warmUp = 5;
+const warmUp = 20;
 
 /** A table of `size` message rows, `chatRows` of them in the timed chat, in both directions. */
 function tableRows(size: number): ChatMessageRow[] {
@@ -70,7 +70,7 @@ function atTableSizes(name: string, step: (on: LocalChatRepository, message: Cha
     name,
     variants: tableSizes.map((size) => `${size.toLocaleString('en')} rows`),
     goalRatio: 1.2,
-    samples: 41,
+    samples: 101,
     async prepare(variant) {
       cache = await fill(tableSizes[variant] ?? 0);
       for (let index = 0; index < warmUp; index++) await run();
