@@ -63,7 +63,10 @@ const mainRouteTable: readonly [string, PageFactory][] = [
   ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
   ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
-  ['/mainModule/updateTermsAndPolicy', placeholder('CMS', true)],
+  [
+    '/mainModule/updateTermsAndPolicy',
+    lazyPage(() => import('../../presentation/features/main_module/features/cms/cmsPage').then((m) => m.cmsPage)),
+  ],
   ['/mainModule/addEditMasterScreen', placeholder('Master', true)],
   ['/mainModule/contactUs', placeholder('Contact us', true)],
   ['/mainModule/changePassword', placeholder('Change Password', true)],

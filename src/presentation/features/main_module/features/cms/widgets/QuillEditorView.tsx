@@ -47,7 +47,8 @@ export default function QuillEditorView({ controller, onEditorCreated, size, exp
     editor.setEditable(!isReadOnly, false);
   }, [editor, isReadOnly]);
 
-  const minHeight = size ? `${size.height}px` : '100vh';
+  // an expanded editor takes the height it is given, however short
+  const minHeight = expand ? undefined : size ? `${size.height}px` : '100vh';
   return (
     <div className={`quill-editor${expand ? ' quill-editor--expand' : ''}${isReadOnly ? ' quill-editor--read-only' : ''}`}>
       <QuillEditorToolbar editor={editor} isDisabled={isReadOnly} />
