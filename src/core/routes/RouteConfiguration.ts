@@ -32,7 +32,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: '/goodiesBookingDetailScreen', page: placeholder('Booking detail') },
   { name: '/mainModule/addEditEventScreen', page: placeholder('Add event') },
   { name: '/mainModule/addEditGoodiesScreen', page: placeholder('Add goodies') },
-  { name: '/reportedContentDetail', page: placeholder('Report detail') },
+  {
+    name: '/reportedContentDetail',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/reported_content/features/reported_content_detail/reportedContentDetailPage').then(
+        (m) => m.reportedContentDetailPage,
+      ),
+    ),
+  },
   {
     name: '/photoGalleryViewer',
     page: lazyPage(() =>
@@ -72,7 +79,12 @@ const mainRouteTable: readonly [string, PageFactory][] = [
   ['/mainModule/changePassword', placeholder('Change Password', true)],
   ['/mainModule/notification', placeholder('Notifications', true)],
   ['/mainModule/userProfile', placeholder('My Profile', true)],
-  ['/reportedContent', placeholder('Reported content', true)],
+  [
+    '/reportedContent',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/reported_content/reportedContentPage').then((m) => m.reportedContentPage),
+    ),
+  ],
 ];
 const mainPages = new Map(mainRouteTable);
 

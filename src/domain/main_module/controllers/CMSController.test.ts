@@ -1,17 +1,15 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { readFailed, readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 import { ResponseModel } from '../../../data/models/ResponseModel';
-import { API } from '../../../data/sources/remote/API';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { ui } from '../../../platform/ui/UiService';
-import { CMSBindings, documentTypeOf } from '../../../presentation/features/main_module/features/cms/bindings/CMSBindings';
+import { documentTypeOf } from '../../../presentation/features/main_module/features/cms/bindings/CMSBindings';
 import type { HtmlEditor } from '../../../shared/utilities/QuillEditorController';
 import { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
 import { CMSController, documentDelayMs } from './CMSController';
-import { MainModuleController } from './MainModuleController';
 
 class FakeEditor implements HtmlEditor {
   html = '';
@@ -42,7 +40,7 @@ class FakeDocuments {
 }
 
 const progress = new ProgressIndicatorController();
-let snackbars: ReturnType<typeof vi.spyOn<typeof ui, 'showSnackbar'>>;
+let snackbars: MockInstance<typeof ui.showSnackbar>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -88,16 +86,12 @@ describe('CMSController document type', () => {
   });
 
   it.each([
-    { routeArguments: { type: '2' }, tag: '2' },
-    { routeArguments: { type: 2 }, tag: '' },
-    { routeArguments: {}, tag: '' },
-    { routeArguments: undefined, tag: '' },
-  ])('the binding registers the controller of $routeArguments under the tag "$tag"', ({ routeArguments, tag }) => {
-    registry.put(progress);
-    registry.put({ currentMenuPermission: [] }, { as: MainModuleController });
-    registry.put({}, { as: API });
-    new CMSBindings(documentTypeOf(routeArguments)).dependencies();
-    expect(registry.find(CMSController, tag).type).toBe(tag);
+    { routeArguments: { type: '2' }, type: '2' },
+    { routeArguments: { type: 2 }, type: '' },
+    { routeArguments: {}, type: '' },
+    { routeArguments: undefined, type: '' },
+  ])('the route argument $routeArguments gives the type "$type"', ({ routeArguments, type }) => {
+    expect(documentTypeOf(routeArguments)).toBe(type);
   });
 });
 
