@@ -77,7 +77,7 @@ export function PrimaryButton({
       style={style}
       disabled={isDisabled}
       aria-busy={isLoading}
-      aria-label={isLoading ? label : undefined}
+      aria-label={label}
       onClick={tap}
     >
       {isLoading ? (
