@@ -33,11 +33,9 @@ test('the privacy policy is edited and saved, and shows as saved after the terms
   await cmsPage(page).getByRole('button', { name: 'Save' }).click();
   await expect(snackbar(page).getByText('Data updated successfully')).toBeVisible();
   const [save] = await standIn.requests('/Cms/UpdateTermConditionAndPrivacyPolicy');
-  expect(JSON.parse(save?.body ?? '{}')).toMatchObject({
-    userId: 0,
-    type: 2,
-    content: expect.stringContaining('<h2>Privacy Policy 2026</h2>') as string,
-  });
+  const body = JSON.parse(save?.body ?? '{}') as { userId?: number; type?: number; content?: string };
+  expect([body.userId, body.type]).toEqual([0, 2]);
+  expect(body.content).toContain('<h2>Privacy Policy 2026</h2>');
 
   await openDocument(page, 'Terms & Conditions');
   await expect(editorOf(page).getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
