@@ -41,7 +41,7 @@ test('a report’s post is restricted and its owner blocked; the buttons follow 
   await expect(detail.getByRole('button', { name: 'Restrict Post', exact: true })).toBeVisible();
 });
 
-test('rows show their post date, empty when the server has none; a video tile opens the video viewer', async ({ page }) => {
+test('rows show their post date, empty when the server has none; a video tile opens the video viewer', async ({ page, standIn }) => {
   await page.goto('/');
   await signInAs(page, 'full');
   await openList(page);
@@ -51,6 +51,7 @@ test('rows show their post date, empty when the server has none; a video tile op
 
   // a picture without any dot in its URL and a video ending in ".MP4"
   await openReport(page, 2);
+  expect((await standIn.requests('/Report/PostReportDetail')).map((request) => request.body)).toEqual(['{"reportId":25}']);
   const media = detailPage(page).getByTestId('report-media');
   await expect(media.getByRole('button', { name: 'Open photo' })).toHaveCount(1);
   await media.getByRole('button', { name: 'Play video' }).click();
