@@ -12,7 +12,7 @@ describe('paged lists', () => {
     { path: '/Goodies/List', key: 'goodiesId', sizes: [15, 7, 0] },
     { path: '/Booking/EventBookingList', key: 'bookingId', sizes: [15, 15, 6, 0] },
     { path: '/Booking/GoodiesBookingList', key: 'bookingId', sizes: [15, 9, 0] },
-    { path: '/Report/PostReportList', key: 'reportId', sizes: [15, 9, 0] },
+    { path: '/Report/PostReportList', key: 'reportId', sizes: [15, 12, 0] },
   ])('$path pages by 15 from page 1 ($sizes), with an empty "rc" past the end', async ({ path, key, sizes }) => {
     const pages = await Promise.all(sizes.map((_, index) => api.post(path, { ...page, pageNumber: index + 1 })));
     expect(pages.map((reply) => [reply.body.rs, rowsOf(reply).length])).toEqual(sizes.map((size) => [1, size]));

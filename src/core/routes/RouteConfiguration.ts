@@ -32,7 +32,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: '/goodiesBookingDetailScreen', page: placeholder('Booking detail') },
   { name: '/mainModule/addEditEventScreen', page: placeholder('Add event') },
   { name: '/mainModule/addEditGoodiesScreen', page: placeholder('Add goodies') },
-  { name: '/reportedContentDetail', page: placeholder('Report detail') },
+  {
+    name: '/reportedContentDetail',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/reported_content/features/reported_content_detail/reportedContentDetailPage').then(
+        (m) => m.reportedContentDetailPage,
+      ),
+    ),
+  },
   {
     name: '/photoGalleryViewer',
     page: lazyPage(() =>
@@ -69,7 +76,10 @@ const mainRouteTable: readonly [string, PageFactory][] = [
   ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
   ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
-  ['/mainModule/updateTermsAndPolicy', placeholder('CMS', true)],
+  [
+    '/mainModule/updateTermsAndPolicy',
+    lazyPage(() => import('../../presentation/features/main_module/features/cms/cmsPage').then((m) => m.cmsPage)),
+  ],
   ['/mainModule/addEditMasterScreen', placeholder('Master', true)],
   ['/mainModule/contactUs', placeholder('Contact us', true)],
   [
@@ -83,7 +93,12 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     '/mainModule/userProfile',
     lazyPage(() => import('../../presentation/features/main_module/features/user_profile/userProfilePage').then((m) => m.userProfilePage)),
   ],
-  ['/reportedContent', placeholder('Reported content', true)],
+  [
+    '/reportedContent',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/reported_content/reportedContentPage').then((m) => m.reportedContentPage),
+    ),
+  ],
 ];
 const mainPages = new Map(mainRouteTable);
 
