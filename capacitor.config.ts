@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   appId: process.env.CAP_APP_ID ?? 'com.veloralist.admin',
   appName: process.env.CAP_APP_NAME ?? 'Velora List',
   webDir: 'dist',
+  // set by "npm run android:sync" when the build's servers are http (the development stand-in)
+  android: { allowMixedContent: process.env.CAP_ALLOW_MIXED_CONTENT === 'true' },
   plugins: {
     // API calls go out natively on the device, so the admin API needs no CORS for the app
     CapacitorHttp: { enabled: true },

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { chooseMenu, nestedPage } from './support/mainMenu';
+import { chooseMenu } from './support/menu';
 import { signInAs, signInWithRights } from './support/signIn';
 
 test('an administrator with Delete removes an enquiry and filters the inbox by type', async ({ page, standIn }) => {
@@ -7,7 +7,7 @@ test('an administrator with Delete removes an enquiry and filters the inbox by t
   await signInAs(page, 'partial');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await chooseMenu(page, 'Contact us');
-  const inbox = nestedPage(page, '/mainModule/contactUs');
+  const inbox = page.locator('[data-route="/mainModule/contactUs"]');
   const cards = inbox.locator('.contact-us-list-tile');
   await expect(cards).toHaveCount(15);
   const first = cards.first();
@@ -45,7 +45,7 @@ test('without Delete the cards have no delete button', async ({ page, standIn })
   await page.goto('/');
   await signInWithRights(page, standIn, { 17: 'V' });
   await chooseMenu(page, 'Contact us');
-  const cards = nestedPage(page, '/mainModule/contactUs').locator('.contact-us-list-tile');
+  const cards = page.locator('[data-route="/mainModule/contactUs"]').locator('.contact-us-list-tile');
   await expect(cards).toHaveCount(15);
   await expect(cards.getByRole('button', { name: 'Delete' })).toHaveCount(0);
 });

@@ -162,3 +162,37 @@ test('an event saved in the browser goes out as the multipart form, and its pict
   }, eventImage);
   expect(served).toEqual({ type: 'image/webp', bytes: picture.bytes });
 });
+
+test.describe('in a zone east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a chat message stored through the cache reads back after a reload with its attachments in order and its microseconds', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const files = ['a.jpg', 'b.mp4', 'c.pdf'].map((image, index) => ({
+      imageUrl: `https://cdn.test/${image}`,
+      image,
+      imageType: ['image', 'video', 'pdf'][index],
+    }));
+    const json = {
+      messageId: 41,
+      senderId: 7,
+      senderUserId: 'cust-7',
+      receiver_Id: 1,
+      receiverId: 'admin-1',
+      msgText: 'Three files',
+      createdOn: '2025-03-05T10:00:00.123456Z',
+      attachements: files,
+    };
+    expect(await page.evaluate((message) => window.__dataAccess!.saveChatMessage(message), json)).toBe(true);
+    await page.reload();
+    await page.waitForFunction(() => window.__dataAccess !== undefined);
+    const stored = await page.evaluate(() => window.__dataAccess!.chatMessages(7, 'admin-1'));
+    // stored in UTC, read back in the device's time: 10:00 UTC is 15:30 in Kolkata
+    expect(stored).toEqual([
+      expect.objectContaining({ messageId: 41, msgText: 'Three files', createdOn: '2025-03-05T15:30:00.123456', attachements: files }),
+    ]);
+    expect(await page.evaluate(() => window.__dataAccess!.chatMessages(7, 'admin-2'))).toEqual([]);
+  });
+});

@@ -101,7 +101,7 @@ test('choosing entries changes the content and the app bar; the logo goes back t
   await expect(appBar(page).getByText('Home')).toBeVisible();
 
   await choose(page, 'Dashboard');
-  await expect(page.getByTestId('placeholder-title')).toHaveText('Dashboard');
+  await expect(page.getByRole('heading', { name: 'Event Bookings' })).toBeVisible();
   await expect(appBar(page).getByText('Dashboard')).toBeVisible();
   await expect(appBar(page).getByText('Home')).toBeVisible();
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import type {} from '../src/platform/e2e/NavigationHooks';
 import { expect, test } from './support/fixtures';
-import { chooseMenu, nestedPage, snack } from './support/mainMenu';
+import { chooseMenu } from './support/menu';
 import { signInAs } from './support/signIn';
 
-const masterPage = (page: Page) => nestedPage(page, '/mainModule/addEditMasterScreen');
+const masterPage = (page: Page) => page.locator('[data-route="/mainModule/addEditMasterScreen"]');
 const row = (page: Page, title: string) =>
   masterPage(page).locator('.master-info-list-tile', { has: page.getByRole('heading', { name: title, exact: true }) });
 const sheet = (page: Page) => page.locator('ion-modal.app-modal-sheet');
@@ -68,7 +68,7 @@ test('an event type is added with a picture, switched off and deleted', async ({
   await added.getByRole('button', { name: 'More' }).click();
   await expect(page.locator('ion-popover').getByText('Edit', { exact: true })).toHaveCount(0);
   await page.locator('ion-popover').getByText('Delete', { exact: true }).click();
-  await expect(snack(page, 'Entry deleted successfully')).toBeVisible();
+  await expect(page.locator('ion-toast.app-snack')).toHaveAttribute('message', 'Entry deleted successfully');
   await expect(row(page, 'Masquerade')).toHaveCount(0);
   await expect(masterPage(page).locator('.master-info-list-tile').first()).toContainText('Conference');
 });

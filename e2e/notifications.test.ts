@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { chooseMenu, nestedPage } from './support/mainMenu';
+import { chooseMenu } from './support/menu';
 import { signInAs } from './support/signIn';
 
-const screen = (page: Page) => nestedPage(page, '/mainModule/notification');
+const screen = (page: Page) => page.locator('[data-route="/mainModule/notification"]');
 const rows = (page: Page) => screen(page).locator('.notification-list-tile');
 const tab = (page: Page, label: string) => screen(page).locator('ion-segment-button', { hasText: new RegExp(`^${label}$`) });
 

@@ -178,6 +178,45 @@ test('the editor takes server HTML without its script, handlers or javascript li
   await expect(html).toHaveText('');
 });
 
+test('a read-only editor shows its content but takes no typing or formatting until it is editable again', async ({ page }) => {
+  await openGroup(page, 'editor');
+  await expect(page.getByTestId('editor-created')).toHaveText('Created: 1');
+  const editor = page.getByLabel('Editor');
+  const html = page.getByTestId('html-out');
+  await page.getByRole('button', { name: 'Make read-only' }).click();
+  await page.getByRole('button', { name: 'Put HTML' }).click();
+  await expect(editor.getByRole('heading', { name: 'Terms' })).toBeVisible();
+  await expect(editor).toHaveAttribute('contenteditable', 'false');
+  await expect(page.getByRole('button', { name: 'Bold' })).toBeDisabled();
+
+  await editor.click();
+  await page.keyboard.type('typed');
+  await page.getByRole('button', { name: 'Read HTML' }).click();
+  await expect(html).toContainText('<h2>Terms</h2>');
+  await expect(html).not.toContainText('typed');
+
+  await page.getByRole('button', { name: 'Allow editing' }).click();
+  await expect(editor).toHaveAttribute('contenteditable', 'true');
+  await editor.getByRole('heading', { name: 'Terms' }).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' typed');
+  await page.getByRole('button', { name: 'Read HTML' }).click();
+  await expect(html).toContainText('<h2>Terms typed</h2>');
+});
+
+test('a disabled button is marked so and ignores taps until it is enabled', async ({ page }) => {
+  await openGroup(page, 'buttons');
+  const taps = page.getByTestId('taps');
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  await expect(taps).toHaveText(/^Taps:\s*$/);
+  await page.getByRole('button', { name: 'Enable save' }).click();
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(taps).toHaveText('Taps: save');
+});
+
 test('a busy button ignores taps; the more button reports the chosen entry and the empty one is absent', async ({ page }) => {
   await openGroup(page, 'buttons');
   const taps = page.getByTestId('taps');

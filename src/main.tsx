@@ -23,10 +23,11 @@ async function main(): Promise<void> {
 
   await initAppConfigs();
 
-  // Browser tests drive the data layer and the navigators through hooks that only e2e builds carry.
+  // Browser tests drive the data layer and the navigators, and read the charts, through hooks that only e2e builds carry.
   if (import.meta.env.MODE === 'e2e') {
     void import('./platform/e2e/installDataAccessHooks').then(({ installDataAccessHooks }) => installDataAccessHooks());
     void import('./platform/e2e/installNavigationHooks').then(({ installNavigationHooks }) => installNavigationHooks());
+    void import('./platform/e2e/installChartHooks').then(({ installChartHooks }) => installChartHooks());
   }
 
   startApp();

@@ -2,6 +2,7 @@ import express, { type Request, type Router } from 'express';
 import type { FaultRule } from './faults';
 import { jsonBody } from './body';
 import type { SeedAppSetting } from './world/seed';
+import type { AdminChanges } from './world/World';
 import type { Scopes } from './scope';
 
 /**
@@ -33,6 +34,12 @@ export function controlRoutes(scopes: Scopes): Router {
     const { rights, name } = jsonBody(req) as { rights: Record<number, string>; name?: string };
     const admin = scope(req).world.addStaff(rights, name);
     res.json({ id: admin.id, email: admin.email, password: admin.password });
+  });
+  router.post('/admin', (req, res) => {
+    // the changes come from our own tests, like the fault rules; an unknown name fails the request
+    const { id, ...changes } = jsonBody(req) as AdminChanges & { id: string };
+    scope(req).world.changeAdmin(id, changes);
+    res.status(204).end();
   });
   router.post('/reset', (req, res) => {
     scope(req).reset();

@@ -34,7 +34,10 @@ function picture(label: string): StoredFile {
 export function generatedFile(name: string): StoredFile | undefined {
   const svg = /^(avatar|photo|thumb|event-type|event|goodies|post)-([a-z0-9-]+)\.svg$/.exec(name);
   if (svg?.[1] && svg[2]) return picture(`${svg[1]} ${svg[2].replaceAll('-', ' ')}`);
-  if (/^video-[a-z0-9-]+\.webm$/.test(name)) return { contentType: 'video/webm', data: clip };
+  // a post's media may also be named without any extension, or with an upper-case one
+  const bare = /^post-([a-z0-9-]+)$/.exec(name);
+  if (bare?.[1]) return picture(`post ${bare[1].replaceAll('-', ' ')}`);
+  if (/^video-[a-z0-9-]+\.(?:webm|MP4)$/.test(name)) return { contentType: 'video/webm', data: clip };
   return undefined;
 }
 

@@ -96,6 +96,18 @@ describe('stand-in admin API', () => {
     expect(await store.text()).toContain('<p data-testid="store-app">com.example&#60;b&#62;</p>');
   });
 
+  it("changes a seeded administrator's name, category and region of one page origin through the control route", async () => {
+    const page = 'http://127.0.0.1:3334';
+    const change = (body: unknown) =>
+      fetch(`${standIn.apiOrigin}/__stand-in/admin?scope=${encodeURIComponent(page)}`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await change({ id: '1', name: 'Ava Renamed', category: 'Finance', region: 'India' })).status).toBe(204);
+    expect((await change({ id: '2', region: 'Atlantis' })).status).toBe(500);
+    const world = standIn.scope(page).world;
+    expect(world.adminById('1')).toMatchObject({ name: 'Ava Renamed', categoryId: 5, countryId: 2 });
+    expect(world.adminById('2')).toMatchObject({ name: 'Eli Editor', categoryId: 2, countryId: 2 });
+    expect(scope().world.adminById('1')).toMatchObject({ name: 'Ava Admin', categoryId: 1 });
+  });
+
   it('keeps the data of each page origin apart', async () => {
     const fromPage = (origin: string) => call('/Cms/CountryList', { headers: { Origin: origin } });
     await fromPage('http://127.0.0.1:1111');

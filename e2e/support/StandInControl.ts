@@ -1,6 +1,7 @@
 import type { FaultRule } from '../../stand-in/faults';
 import type { LoggedRequest } from '../../stand-in/requestLog';
 import type { SeedAppSetting } from '../../stand-in/world/seed';
+import type { AdminChanges } from '../../stand-in/world/World';
 
 export interface StaffAccount {
   readonly id: string;
@@ -37,6 +38,11 @@ export class StandInControl {
     const reply = await fetch(this.url('/staff'), { method: 'POST', body: JSON.stringify({ rights, name }) });
     if (!reply.ok) throw new Error(`stand-in control POST /staff answered ${reply.status}`);
     return (await reply.json()) as StaffAccount;
+  }
+
+  /** Changes a seeded administrator's name, category or region (by title) on the server only. */
+  changeAdmin(id: string, changes: AdminChanges): Promise<void> {
+    return this.send('POST', '/admin', { id, ...changes });
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {

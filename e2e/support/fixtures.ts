@@ -37,11 +37,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (!url) throw new Error('the preview server has no address');
     await use(url);
   },
-  standIn: async ({ baseURL }, use) => {
-    const control = new StandInControl(requiredEnv('STAND_IN_API_ORIGIN'), new URL(baseURL ?? '').origin);
-    await control.reset();
-    await use(control);
-  },
+  // automatic, so a test that does not ask for it still starts from the seeded world
+  standIn: [
+    async ({ baseURL }, use) => {
+      const control = new StandInControl(requiredEnv('STAND_IN_API_ORIGIN'), new URL(baseURL ?? '').origin);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   // a rendered Ionic element that never became defined was dropped from the build
   ionicElements: [
     async ({ page }, use, testInfo) => {

@@ -67,7 +67,7 @@ const jpeg = { name: 'lights.jpg', type: 'image/jpeg', bytes: new Uint8Array([0x
 describe('event list', () => {
   it('sends every key of the record with the types the console reads, decimals with their fraction', async () => {
     const reply = await listEvents();
-    expect(rowsOf(reply)[0]).toEqual({
+    expect(rowsOf(reply)[1]).toEqual({
       id: '24',
       eventId: 24,
       eventName: 'Pearl Palace Gala',
@@ -96,6 +96,10 @@ describe('event list', () => {
     expect(reply.text).toContain('"rangeFrom":1.0,"rangeTo":5.0');
   });
 
+  it('lists first an event whose date-time is in another form', async () => {
+    expect((await eventsOf())[0]).toMatchObject({ eventId: 25, eventName: 'Sharjah Lantern Parade', eventDate: '21/03/2026 7:30 PM' });
+  });
+
   it.each([
     { filter: { eventName: ' gala ' }, ids: [24, 13, 11, 1] },
     { filter: { country: 3 }, ids: [19, 18, 17, 16, 15, 14, 13] },
@@ -117,11 +121,11 @@ describe('event list', () => {
 describe('event saves', () => {
   it('creates an event from the multipart form, lists it first and serves its picture', async () => {
     const saved = await api.post('/Event/saveEvent', multipartForm(createFields, jpeg));
-    expect(saved.body).toMatchObject({ rs: 1, customMessage: 'Event added successfully', res: { eventId: 25 } });
+    expect(saved.body).toMatchObject({ rs: 1, customMessage: 'Event added successfully', res: { eventId: 26 } });
 
     const first = (await eventsOf())[0];
     expect(first).toMatchObject({
-      id: '25',
+      id: '26',
       eventName: 'Harbour Lights Gala',
       eventType: 'Gala Dinner',
       country: 'United Kingdom',
@@ -155,7 +159,7 @@ describe('event saves', () => {
     const source = (await eventsOf({ city: 23 })).find((event) => event.eventId === 12);
     const copied = await api.post('/Event/saveEvent', multipartForm({ ...createFields, referenceId: '12' }));
     expect(copied.body.rs).toBe(1);
-    expect(recordOf(copied)).toMatchObject({ eventId: 25, eventName: 'Harbour Lights Gala', eventImage: source?.eventImage });
+    expect(recordOf(copied)).toMatchObject({ eventId: 26, eventName: 'Harbour Lights Gala', eventImage: source?.eventImage });
     expect(api.standIn.scope().requests.last('/Event/saveEvent')?.form?.at(-1)).toEqual({ name: 'image', value: '' });
     expect((await eventsOf({ city: 23 })).find((event) => event.eventId === 12)).toEqual(source);
   });
@@ -239,7 +243,7 @@ describe('event saves', () => {
     const reply = await api.post(path, multipartForm(fields, jpeg));
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject({ rs: 0, customMessage: message });
-    expect(await eventsOf({}, 2)).toHaveLength(9);
+    expect(await eventsOf({}, 2)).toHaveLength(10);
     expect((await eventsOf({ eventName: 'garden city' }))[0]?.eventName).toBe('Garden City Photo Walk');
   });
 });

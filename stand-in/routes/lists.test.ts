@@ -8,11 +8,11 @@ const page = { pageSize: 15 };
 
 describe('paged lists', () => {
   it.each([
-    { path: '/Event/List', key: 'eventId', sizes: [15, 9, 0] },
+    { path: '/Event/List', key: 'eventId', sizes: [15, 10, 0] },
     { path: '/Goodies/List', key: 'goodiesId', sizes: [15, 7, 0] },
     { path: '/Booking/EventBookingList', key: 'bookingId', sizes: [15, 15, 6, 0] },
     { path: '/Booking/GoodiesBookingList', key: 'bookingId', sizes: [15, 9, 0] },
-    { path: '/Report/PostReportList', key: 'reportId', sizes: [15, 9, 0] },
+    { path: '/Report/PostReportList', key: 'reportId', sizes: [15, 12, 0] },
   ])('$path pages by 15 from page 1 ($sizes), with an empty "rc" past the end', async ({ path, key, sizes }) => {
     const pages = await Promise.all(sizes.map((_, index) => api.post(path, { ...page, pageNumber: index + 1 })));
     expect(pages.map((reply) => [reply.body.rs, rowsOf(reply).length])).toEqual(sizes.map((size) => [1, size]));
@@ -36,7 +36,7 @@ const pickList = async (path: string) => rowsOf(await api.as('full', `GET ${path
 
 describe('one catalogue', () => {
   it.each([
-    { path: '/Event/List', count: 24 },
+    { path: '/Event/List', count: 25 },
     { path: '/Goodies/List', count: 22 },
   ])('$path points only to countries, cities, fee types and currencies the CMS lists offer', async ({ path, count }) => {
     const rows = rowsOf(await api.post(path, { pageNumber: 1, pageSize: 30 }));

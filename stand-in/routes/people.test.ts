@@ -90,10 +90,10 @@ describe('admin users', () => {
 
   it('pages by "pageNumber" from 1 and "pageSize", with an empty "rc" past the last page', async () => {
     const pages = await Promise.all([1, 2, 3].map((number) => api.as('full', 'POST /Admin/List', page(number))));
-    expect(pages.map((reply) => rowsOf(reply).length)).toEqual([15, 10, 0]);
+    expect(pages.map((reply) => rowsOf(reply).length)).toEqual([15, 11, 0]);
     expect(pages[2]?.body).toMatchObject({ rs: 1, rc: [] });
     const ids = pages.flatMap((reply) => rowsOf(reply).map((row) => row.id));
-    expect(new Set(ids).size).toBe(25);
+    expect(new Set(ids).size).toBe(26);
   });
 
   it('reads one administrator with the signed-in record keys and the admin-user keys together', async () => {
@@ -129,7 +129,7 @@ describe('admin users', () => {
       reply: {
         rs: 1,
         customMessage: 'User added successfully',
-        res: { id: '26', name: 'Rita Quinn', phoneNumber: '0700123', country: 'India' },
+        res: { id: '27', name: 'Rita Quinn', phoneNumber: '0700123', country: 'India' },
       },
       world: (world: World) => expect(adminWith(world, 'rita.quinn@veloralist.test')).toMatchObject({ active: true, roleId: 4 }),
     },
@@ -145,7 +145,7 @@ describe('admin users', () => {
       operation: 'POST /Admin/Add',
       body: newAdmin({ email: 'EDITOR@veloralist.test' }),
       reply: { rs: 0, customMessage: 'Email already exists' },
-      world: (world: World) => expect(world.admins).toHaveLength(25),
+      world: (world: World) => expect(world.admins).toHaveLength(26),
     },
     {
       what: 'an unknown role type is refused',

@@ -57,6 +57,16 @@ describe('reported content', () => {
     });
   });
 
+  it('sends the reports that lack a post time or a restriction flag without those keys, and serves oddly named media', async () => {
+    expect(Object.keys(await report(26))).not.toContain('postTime');
+    expect(Object.keys(await report(27))).not.toContain('isRestricted');
+    const media = (await report(25)).postImageList as Record<string, unknown>[];
+    const urls = media.map((item) => String(item.image));
+    expect(urls.map((url) => url.split('/').pop())).toEqual(['post-19-1', 'video-post-19-2.MP4']);
+    const types = await Promise.all(urls.map(async (url) => (await fetch(url)).headers.get('content-type')));
+    expect(types).toEqual([expect.stringContaining('image/svg+xml'), 'video/webm']);
+  });
+
   it.each([
     { body: { reportId: 99 }, status: 200, message: 'Report not found' },
     { body: { reportId: '9' }, status: 400, message: 'Invalid value of "reportId"' },
@@ -89,5 +99,25 @@ describe('reported content', () => {
     const reply = await api.post(path, body);
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject({ rs: 0, customMessage: message });
+  });
+
+  it.each([
+    { rights: 'V', rs: 0 },
+    { rights: 'AEDV', rs: 0 },
+    { rights: 'VS', rs: 1 },
+  ])('with "$rights" on "Reported content" answers restricting and blocking with "rs" $rs', async ({ rights, rs }) => {
+    const staff = api.world().addStaff({ 18: rights });
+    const login = await api.send('POST /Auth/Login', {
+      deviceTypeId: 1,
+      deviceUDID: 'standintests0001',
+      username: staff.email,
+      password: staff.password,
+    });
+    const token = String(recordOf(login).tkn);
+    const restrict = await api.send('POST /Report/RestrictPost', { postId: 'post-1007', type: 1 }, token);
+    const block = await api.send('POST /Report/BlockUser', { blockUserId: 22, type: 1 }, token);
+    expect([restrict.body.rs, block.body.rs]).toEqual([rs, rs]);
+    const seventh = await report(7);
+    expect([seventh.isRestricted, (await report(3)).isBlock]).toEqual([rs === 1, rs === 1]);
   });
 });

@@ -11,6 +11,13 @@ import { rights, seedAdmins, seedCategories, seedRoleTypes, type SeedAdmin } fro
 import { seedReports } from './reports';
 import { seedAppSetting } from './seed';
 
+/** What a test may change of a seeded administrator; category and region by their titles. */
+export interface AdminChanges {
+  readonly name?: string;
+  readonly category?: string;
+  readonly region?: string;
+}
+
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
 export class World {
   admins = seedAdmins();
@@ -83,6 +90,21 @@ export class World {
       permissions: Object.entries(rightsByMenuId).map(([menuId, letters]) => rights(Number(menuId), letters)),
     };
     this.admins.push(admin);
+    return admin;
+  }
+
+  /**
+   * Changes an administrator's name, category or region behind the console's back, so a test can
+   * make the server's record differ from the one a session holds. Unknown names throw.
+   */
+  changeAdmin(id: string, { name, category, region }: AdminChanges): SeedAdmin {
+    const admin = this.adminById(id);
+    if (!admin) throw new Error(`no administrator ${id}`);
+    const categoryId = category === undefined ? admin.categoryId : this.categories.find((entry) => entry.title === category)?.id;
+    const countryId = region === undefined ? admin.countryId : this.countries.find((country) => country.name === region)?.id;
+    if (categoryId === undefined) throw new Error(`no category "${category}"`);
+    if (countryId === undefined) throw new Error(`no region "${region}"`);
+    Object.assign(admin, { name: name ?? admin.name, categoryId, countryId });
     return admin;
   }
 

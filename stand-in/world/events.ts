@@ -7,6 +7,8 @@ export interface SeedEvent extends SeedItem {
 
 interface EventRow extends ItemRow {
   readonly type: string;
+  /** A date-time in another form than "yyyy-MM-dd HH:mm", as older records carry it. */
+  readonly dateTime?: string;
 }
 
 const rows: readonly EventRow[] = [
@@ -82,10 +84,24 @@ const rows: readonly EventRow[] = [
     status: 'Inactive',
   },
   { name: 'Pearl Palace Gala', type: 'Gala Dinner', city: 'Abu Dhabi', fee: 'Members Only', day: '2026-12-12', status: 'Active' },
+  {
+    name: 'Sharjah Lantern Parade',
+    type: 'Festival',
+    city: 'Sharjah',
+    fee: 'Paid',
+    price: 60,
+    day: '2026-03-21',
+    status: 'Active',
+    dateTime: '21/03/2026 7:30 PM',
+  },
 ];
 
 const eventTypes = seedEventTypes();
 
-/** 24 events over the four countries, in every active fee type and status, of ten active event types; ids 1–24. */
+/** 25 events over the four countries, in every active fee type and status, of ten active event types; ids 1–25. */
 export const seedEvents = (): SeedEvent[] =>
-  rows.map((row, index) => ({ ...buildItem(index + 1, row, 'event'), eventTypeId: entryNamed(eventTypes, row.type).id }));
+  rows.map((row, index) => ({
+    ...buildItem(index + 1, row, 'event'),
+    ...(row.dateTime && { dateTime: row.dateTime }),
+    eventTypeId: entryNamed(eventTypes, row.type).id,
+  }));

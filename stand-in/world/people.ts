@@ -148,14 +148,22 @@ const staff = (userId: number): SeedAdmin => {
 
 const staffCount = 22;
 
-/** The sign-in accounts: every right (the demo sign-in), some rights, no permission rows at all. */
+/**
+ * The sign-in accounts: every right (the demo sign-in), some rights, no permission rows at all,
+ * and one that a test may delete without touching the accounts other tests sign in with.
+ */
 export const signInAccounts = {
   full: demoAdmin,
   partial: { email: 'editor@veloralist.test', password: 'Editor@2026' },
   none: { email: 'newcomer@veloralist.test', password: 'Newcomer@2026' },
+  throwaway: { email: 'leaving@veloralist.test', password: 'Leaving@2026' },
 };
 
-/** The three sign-in accounts (every right, some rights, no rights) and the staff after them. */
+/**
+ * The sign-in accounts (every right, some rights, no rights, the throwaway one) and the staff
+ * after them. The throwaway account has the last id yet stands before the staff, so the admin
+ * list, newest first, opens on the staff.
+ */
 export const seedAdmins = (): SeedAdmin[] => [
   {
     id: '1',
@@ -189,6 +197,18 @@ export const seedAdmins = (): SeedAdmin[] => [
     phoneNumber: '5550102',
     countryId: 3,
     roleId: 3,
+    categoryId: 3,
+    active: true,
+    picture: '',
+  },
+  {
+    id: String(staffCount + 4),
+    userId: staffCount + 4,
+    name: 'Lou Leaving',
+    ...signInAccounts.throwaway,
+    phoneNumber: '5550103',
+    countryId: 4,
+    roleId: 4,
     categoryId: 3,
     active: true,
     picture: '',

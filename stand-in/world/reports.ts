@@ -17,9 +17,11 @@ export interface SeedReport {
   /** ISO-8601 date and time. */
   reportCreatedAt: string;
   postText: string;
-  postTime: string;
+  /** Absent on one report: the server leaves it out. */
+  postTime?: string;
   isBlock: boolean;
-  isRestricted: boolean;
+  /** Absent on one report until it is restricted or released. */
+  isRestricted?: boolean;
   postImageList: SeedPostMedia[];
 }
 
@@ -55,29 +57,46 @@ function postMedia(post: number): SeedPostMedia[] {
   });
 }
 
+/** Report `reportId` of `post`; the owner follows from the post. */
+function seedReport(reportId: number, post: number): SeedReport {
+  const ownerId = ((post * 7) % 40) + 1;
+  const reporterId = ((reportId * 3 + 17) % 40) + 1;
+  return {
+    reportId,
+    postId: `post-${1000 + post}`,
+    reporterId: reporterId === ownerId ? (reporterId % 40) + 1 : reporterId,
+    ownerId,
+    reportReason: reasons[reportId % reasons.length] ?? '',
+    reportStatus: reportId % 4 === 0 ? 'Reviewed' : 'Pending',
+    reportCreatedAt: `2026-02-${pad(reportId)}T${pad(8 + (reportId % 12))}:20:00`,
+    postText: postTexts[post % postTexts.length] ?? '',
+    postTime: `2026-01-${pad(post)}T${pad(12 + (post % 10))}:05:00`,
+    isBlock: ownerId === blockedOwner,
+    isRestricted: post === 5,
+    postImageList: postMedia(post),
+  };
+}
+
 /**
- * 24 reports (ids 1–24, newest last in id order) on 18 posts of owners among customers 1–40;
- * posts 3 and 7 are reported three times. Post 9's owner starts blocked and post 5 restricted.
+ * 27 reports (ids 1–27, newest last in id order) on 21 posts of owners among customers 1–40;
+ * posts 3 and 7 are reported three times, 5 and 11 twice. Post 9's owner starts blocked and
+ * post 5 restricted. The last three carry what the server may
+ * send otherwise: media URLs with an upper-case video extension and without any dot (report
+ * 25), no "postTime" (26), no "isRestricted" (27).
  */
 export function seedReports(): SeedReport[] {
-  return Array.from({ length: 24 }, (_, index) => {
+  const reports = Array.from({ length: 24 }, (_, index) => {
     const reportId = index + 1;
-    const post = reportId > 18 ? ([3, 7, 3, 7, 5, 11][reportId - 19] ?? 1) : reportId;
-    const ownerId = ((post * 7) % 40) + 1;
-    const reporterId = ((reportId * 3 + 17) % 40) + 1;
-    return {
-      reportId,
-      postId: `post-${1000 + post}`,
-      reporterId: reporterId === ownerId ? (reporterId % 40) + 1 : reporterId,
-      ownerId,
-      reportReason: reasons[reportId % reasons.length] ?? '',
-      reportStatus: reportId % 4 === 0 ? 'Reviewed' : 'Pending',
-      reportCreatedAt: `2026-02-${pad(reportId)}T${pad(8 + (reportId % 12))}:20:00`,
-      postText: postTexts[post % postTexts.length] ?? '',
-      postTime: `2026-01-${pad(post)}T${pad(12 + (post % 10))}:05:00`,
-      isBlock: ownerId === blockedOwner,
-      isRestricted: post === 5,
-      postImageList: postMedia(post),
-    };
+    return seedReport(reportId, reportId > 18 ? ([3, 7, 3, 7, 5, 11][reportId - 19] ?? 1) : reportId);
   });
+  const oddlyNamed: SeedPostMedia[] = [
+    { id: '19-1', fileType: 'image', image: 'post-19-1', thumbnail: 'thumb-post-19-1.svg' },
+    { id: '19-2', fileType: 'video', image: 'video-post-19-2.MP4', thumbnail: 'thumb-post-19-2.svg' },
+  ];
+  return [
+    ...reports,
+    { ...seedReport(25, 19), postImageList: oddlyNamed },
+    { ...seedReport(26, 20), postTime: undefined },
+    { ...seedReport(27, 21), isRestricted: undefined },
+  ];
 }

@@ -1,43 +1,4 @@
-/**
- * Settings fixed when the app is built (Vite env variables, see .env.example). The defaults
- * point at the local stand-in and hold no real secret.
- */
-const env = import.meta.env;
+import { readBuildSettings } from './readBuildSettings';
 
-function text(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
-function number(value: string | undefined, fallback: number): number {
-  const parsed = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(parsed) ? parsed : fallback;
-}
-
-export const buildSettings = {
-  /** Scheme, host and port of the admin API. */
-  apiOrigin: text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787'),
-  /** Address of the chat server. */
-  chatServer: text(env.VITE_CHAT_SERVER, 'http://127.0.0.1:8788'),
-  /** Key of the string encryption: 16 bytes as Base64. */
-  stringEncryptionKey: text(env.VITE_STRING_ENCRYPTION_KEY, 'ZGV2LW9ubHkta2V5LTEyMw=='),
-  firebase: {
-    apiKey: text(env.VITE_FIREBASE_API_KEY, 'dev-only-firebase-api-key-00000000000000'),
-    appId: text(env.VITE_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
-    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
-    projectId: text(env.VITE_FIREBASE_PROJECT_ID, 'velora-list-dev'),
-    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, 'velora-list-dev.appspot.com'),
-  },
-  /** Origin of the platform store whose app-details page the forced update opens. */
-  storeOrigin: text(env.VITE_STORE_ORIGIN, 'http://127.0.0.1:8787'),
-  /** The app's own version and package name where the platform cannot tell them (the browser). */
-  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
-  appPackageName: text(env.VITE_APP_PACKAGE_NAME, 'com.veloralist.admin'),
-  /** Prefix of the local notification channel's id ("<prefix>_channel") and name ("<prefix> Notifications"). */
-  notificationChannelPrefix: text(env.VITE_NOTIFICATION_CHANNEL_PREFIX, 'velora_list'),
-  /** The line at the foot of the side menu. */
-  drawerFooter: text(env.VITE_DRAWER_FOOTER, '© 2026 Velora List'),
-  /** The fixed device identifier sent with every sign-in: 16 lower-case letters and digits. */
-  deviceUdid: text(env.VITE_DEVICE_UDID, 'v3l0r4l1st4dm1n0'),
-  /** How long a request may take before it counts as failed. */
-  requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
-} as const;
+/** The settings this bundle was built with (Vite env variables, see .env.example). */
+export const buildSettings = readBuildSettings(import.meta.env);

@@ -44,3 +44,10 @@ export function getTimeAgo(text: string, now: Date = new Date()): string {
   const date = readIsoDateTime(text);
   return date ? timeAgo(date, now) : text;
 }
+
+/** The whole number a text holds ("12", "-3"), or undefined for any other text. */
+export function toWholeNumber(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

@@ -32,7 +32,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: '/goodiesBookingDetailScreen', page: placeholder('Booking detail') },
   { name: '/mainModule/addEditEventScreen', page: placeholder('Add event') },
   { name: '/mainModule/addEditGoodiesScreen', page: placeholder('Add goodies') },
-  { name: '/reportedContentDetail', page: placeholder('Report detail') },
+  {
+    name: '/reportedContentDetail',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/reported_content/features/reported_content_detail/reportedContentDetailPage').then(
+        (m) => m.reportedContentDetailPage,
+      ),
+    ),
+  },
   {
     name: '/photoGalleryViewer',
     page: lazyPage(() =>
@@ -55,15 +62,24 @@ export const appRoutes: readonly RouteDefinition[] = [
 
 /** The main module's nested routes by key, in order. */
 const mainRouteTable: readonly [string, PageFactory][] = [
-  ['/mainModule/dashboard', placeholder('Dashboard', true)],
+  [
+    '/mainModule/dashboard',
+    lazyPage(() => import('../../presentation/features/main_module/features/dashboard/dashboardPage').then((m) => m.dashboardPage)),
+  ],
   ['/mainModule/app', lazyPage(() => import('../../presentation/features/main_module/landingPage').then((m) => m.landingPage))],
   ['/mainModule/adminUserManagement', placeholder('Admin User Management', true)],
   ['/mainModule/customerUserManagement', placeholder('Customer Management', true)],
-  ['/mainModule/eventManagement', placeholder('Event Management', true)],
+  [
+    '/mainModule/eventManagement',
+    lazyPage(() => import('../../presentation/features/main_module/features/event_manage/eventManagePage').then((m) => m.eventManagePage)),
+  ],
   ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
   ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
-  ['/mainModule/updateTermsAndPolicy', placeholder('CMS', true)],
+  [
+    '/mainModule/updateTermsAndPolicy',
+    lazyPage(() => import('../../presentation/features/main_module/features/cms/cmsPage').then((m) => m.cmsPage)),
+  ],
   [
     '/mainModule/addEditMasterScreen',
     lazyPage(() => import('../../presentation/features/main_module/features/master/masterListPage').then((m) => m.masterListPage)),
@@ -72,15 +88,28 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     '/mainModule/contactUs',
     lazyPage(() => import('../../presentation/features/main_module/features/contact_us/contactUsPage').then((m) => m.contactUsPage)),
   ],
-  ['/mainModule/changePassword', placeholder('Change Password', true)],
+  [
+    '/mainModule/changePassword',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/change_password/changePasswordPage').then((m) => m.changePasswordPage),
+    ),
+  ],
   [
     '/mainModule/notification',
     lazyPage(() =>
       import('../../presentation/features/main_module/features/notification/notificationPage').then((m) => m.notificationPage),
     ),
   ],
-  ['/mainModule/userProfile', placeholder('My Profile', true)],
-  ['/reportedContent', placeholder('Reported content', true)],
+  [
+    '/mainModule/userProfile',
+    lazyPage(() => import('../../presentation/features/main_module/features/user_profile/userProfilePage').then((m) => m.userProfilePage)),
+  ],
+  [
+    '/reportedContent',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/reported_content/reportedContentPage').then((m) => m.reportedContentPage),
+    ),
+  ],
 ];
 const mainPages = new Map(mainRouteTable);
 

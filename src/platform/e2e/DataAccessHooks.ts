@@ -27,6 +27,10 @@ export interface DataAccessHooks {
   /** Adds a chat head to the chat database, opened as at start-up. */
   putChatHead(row: { id: string; name: string }): Promise<void>;
   chatHeads(): Promise<{ id?: string; name?: string }[]>;
+  /** Reads a one-to-one message from its JSON form and stores it through the chat cache; the cache's answer. */
+  saveChatMessage(json: unknown): Promise<boolean>;
+  /** The JSON forms of the cached messages between the administrator `adminId` and partner `userId`. */
+  chatMessages(userId: number, adminId: string): Promise<Record<string, unknown>[]>;
 }
 
 declare global {

@@ -3,8 +3,11 @@ import { UserType } from '../../core/enums/UserType';
 import { decryptAES, encryptAES } from '../../core/extensions/CryptoExtension';
 import { AddEventRequest } from '../../data/models/AddEventRequest';
 import { LocalStorageRepository } from '../../data/sources/local/LocalStorageRepository';
+import { LocalChatRepository } from '../../data/sources/local/LocalChatRepository';
 import { API } from '../../data/sources/remote/API';
 import type { ApiSession } from '../../data/sources/remote/ApiSession';
+import { User } from '../../domain/auth/models/User';
+import { ChatMessage } from '../../domain/chat/models/ChatMessage';
 import { EventRepositoryImpl } from '../../domain/event/repositories/EventRepositoryImpl';
 import type { DataAccessHooks } from './DataAccessHooks';
 
@@ -22,6 +25,11 @@ function apiWith(token: string, tokenType: string): API {
 export async function installDataAccessHooks(): Promise<void> {
   const storage = new LocalStorageRepository();
   await storage.initDB();
+  const chatCache = (adminId: string) => {
+    const cache = new LocalChatRepository({ user: new User({ id: adminId }) }, storage);
+    cache.onInit();
+    return cache;
+  };
   const hooks: DataAccessHooks = {
     async request(path, { token, tokenType, jsonBody, method = 'get' }) {
       const reply = await apiWith(token, tokenType).requestData(path, { jsonBody, requestType: RequestType[method] });
@@ -46,6 +54,10 @@ export async function installDataAccessHooks(): Promise<void> {
       await storage.database.chatHeads.add(row);
     },
     chatHeads: () => storage.database.chatHeads.toArray(),
+    saveChatMessage: (json) => chatCache('').saveMessageToLocal(ChatMessage.fromJson(json)),
+    async chatMessages(userId, adminId) {
+      return (await chatCache(adminId).getMessageList(userId)).map((message) => message.toJson());
+    },
   };
   window.__dataAccess = hooks;
 }

@@ -37,16 +37,15 @@ export class CapacitorPushPort implements PushPort {
     await (await messaging()).unsubscribeFromTopic({ topic });
   }
 
-  async setupLocalNotifications(onOpened: () => void): Promise<void> {
-    await (await localNotifications()).addListener('localNotificationActionPerformed', () => onOpened());
+  async setupLocalNotifications(channel: NotificationChannel, onOpened: () => void): Promise<void> {
+    const plugin = await localNotifications();
+    await plugin.addListener('localNotificationActionPerformed', () => onOpened());
+    await this.ensureChannel(channel);
   }
 
   async showLocalNotification(channel: NotificationChannel, notification: LocalNotification): Promise<void> {
     const plugin = await localNotifications();
-    if (!this.channels.has(channel.id)) {
-      await plugin.createChannel({ id: channel.id, name: channel.name, importance: importanceMax });
-      this.channels.add(channel.id);
-    }
+    await this.ensureChannel(channel);
     await plugin.schedule({
       notifications: [
         {
@@ -58,6 +57,12 @@ export class CapacitorPushPort implements PushPort {
         },
       ],
     });
+  }
+
+  private async ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (this.channels.has(channel.id)) return;
+    await (await localNotifications()).createChannel({ id: channel.id, name: channel.name, importance: importanceMax });
+    this.channels.add(channel.id);
   }
 }
 

@@ -43,8 +43,8 @@ export class FakePushPort implements PushPort {
     return Promise.resolve();
   }
 
-  setupLocalNotifications(onOpened: () => void): Promise<void> {
-    this.calls.push('local notifications');
+  setupLocalNotifications(channel: NotificationChannel, onOpened: () => void): Promise<void> {
+    this.calls.push(`local notifications on ${channel.id}`);
     this.openedListeners.push(onOpened);
     return Promise.resolve();
   }

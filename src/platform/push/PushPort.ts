@@ -31,8 +31,11 @@ export interface PushPort {
   onForegroundMessage(listener: (message: PushMessage) => void): Promise<void>;
   subscribe(topic: string): Promise<void>;
   unsubscribe(topic: string): Promise<void>;
-  /** Sets up the local notifications with the callback of a tap on one. */
-  setupLocalNotifications(onOpened: () => void): Promise<void>;
+  /**
+   * Sets up the local notifications with the callback of a tap on one, and makes `channel`, so that
+   * the messages the system shows by itself in the background land on it too.
+   */
+  setupLocalNotifications(channel: NotificationChannel, onOpened: () => void): Promise<void>;
   /** Shows a notification on `channel`, making the channel first when it does not exist yet. */
   showLocalNotification(channel: NotificationChannel, notification: LocalNotification): Promise<void>;
 }

@@ -74,7 +74,7 @@ describe('LocalStorageRepository over the secure store', () => {
 });
 
 describe('the chat database', () => {
-  it('opens "default" with the four collections in order and the message-id indexes', async () => {
+  it('opens "default" with the four collections in order, the message-id and partner-id indexes', async () => {
     const indexedDB = new IDBFactory();
     const storage = await makeStorage(undefined, indexedDB);
     const database = storage.database;
@@ -95,7 +95,7 @@ describe('the chat database', () => {
       return { keyPath: store.keyPath, autoIncrement: store.autoIncrement, indexes: [...store.indexNames] };
     };
     expect(shape('ChatHead')).toEqual({ keyPath: 'cacheId', autoIncrement: true, indexes: [] });
-    expect(shape('ChatMessage')).toEqual({ keyPath: 'id', autoIncrement: true, indexes: ['messageId'] });
+    expect(shape('ChatMessage')).toEqual({ keyPath: 'id', autoIncrement: true, indexes: ['messageId', 'receiverId', 'senderId'] });
     expect(shape('ChatGroup')).toEqual({ keyPath: 'id', autoIncrement: true, indexes: [] });
     expect(shape('GroupMessage')).toEqual({ keyPath: 'id', autoIncrement: true, indexes: ['messageId'] });
     raw.close();
@@ -104,7 +104,7 @@ describe('the chat database', () => {
   it('keeps a message with its attachments in order and finds it by server id after reopening', async () => {
     const indexedDB = new IDBFactory();
     const first = (await makeStorage(undefined, indexedDB)).database;
-    const createdOn = new Date('2024-03-05T19:30:00.123Z');
+    const createdOn = Date.UTC(2024, 2, 5, 19, 30, 0, 123) * 1000 + 456;
     const attachments = [1, 2, 3].map((n) => ({ image: `a${n}.jpg`, imageType: 'image', imageUrl: `https://cdn.test/a${n}.jpg` }));
     const message = { messageId: 41, msgText: 'Hello', createdOn, attachments };
     const id = await first.chatMessages.add(message);

@@ -71,7 +71,8 @@ describe('AdminRepositoryImpl against the stand-in', () => {
       call: (r) => r.getAdminUserList(2, new AdminUserListRequest()),
       request: 'POST /Admin/List',
       body: '{"name":"","email":"","phoneNumber":"","role":null,"category":null,"status":null,"pageNumber":2,"pageSize":15}',
-      result: (rows: AdminUserModel[]) => expect(rows.map((row) => row.id)).toEqual(['10', '9', '8', '7', '6', '5', '4', '3', '2', '1']),
+      result: (rows: AdminUserModel[]) =>
+        expect(rows.map((row) => row.id)).toEqual(['10', '9', '8', '7', '6', '5', '4', '26', '3', '2', '1']),
     },
     {
       operation: 'getAdminUserDetail',

@@ -1,4 +1,6 @@
-import type { AttachmentRow } from './AttachmentRow';
+import { attachmentRows, attachmentsOfRows, type AttachmentRow } from './AttachmentRow';
+import { timeOfRow, withoutEmpty } from './rowValues';
+import { ChatMessage } from './ChatMessage';
 
 /** A one-to-one message as the chat cache stores it; every property may be empty. */
 export interface ChatMessageRow {
@@ -6,7 +8,8 @@ export interface ChatMessageRow {
   id?: number;
   adminId?: number;
   attachments?: AttachmentRow[];
-  createdOn?: Date;
+  /** Microseconds since the epoch (UTC). */
+  createdOn?: number;
   isGroup?: boolean;
   isRead?: number;
   isWeb?: number;
@@ -21,5 +24,36 @@ export interface ChatMessageRow {
   senderUserId?: string;
 }
 
-/** The "ChatMessage" collection: auto-increment ids; `messageId` indexed for the is-it-cached look-up. */
-export const ChatMessageSchema = { name: 'ChatMessage', keys: '++id, messageId' } as const;
+/**
+ * The "ChatMessage" collection: auto-increment ids; `messageId` indexed for the is-it-cached
+ * look-up, the partner ids for a chat's messages.
+ */
+export const ChatMessageSchema = {
+  name: 'ChatMessage',
+  keys: '++id, messageId, receiverId, senderId',
+  toRow: (message: ChatMessage): ChatMessageRow =>
+    withoutEmpty({
+      id: message.id,
+      adminId: message.adminId,
+      attachments: attachmentRows(message.attachments),
+      createdOn: message.createdOn?.microseconds,
+      isGroup: message.isGroup,
+      isRead: message.isRead,
+      isWeb: message.isWeb,
+      messageId: message.messageId,
+      msgText: message.msgText,
+      profileImage: message.profileImage,
+      receiverId: message.receiverId,
+      receiverName: message.receiverName,
+      receiverUserId: message.receiverUserId,
+      senderId: message.senderId,
+      senderType: message.senderType,
+      senderUserId: message.senderUserId,
+    }),
+  fromRow: (row: ChatMessageRow): ChatMessage =>
+    new ChatMessage({
+      ...row,
+      createdOn: timeOfRow(row.createdOn),
+      attachments: attachmentsOfRows(row.attachments),
+    }),
+} as const;

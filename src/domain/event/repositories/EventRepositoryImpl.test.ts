@@ -72,7 +72,7 @@ describe('event list', () => {
   it('reads the rows in reply order, newest event first', async () => {
     const events = await repository().getEventList(1, new EventListRequest());
     expect(events).toHaveLength(15);
-    expect(events[0]).toMatchObject({
+    expect(events[1]).toMatchObject({
       id: '24',
       eventId: 24,
       eventName: 'Pearl Palace Gala',
@@ -84,8 +84,10 @@ describe('event list', () => {
       rangeFrom: 1,
       rangeTo: 5,
     });
-    expect(events.map((event) => event.eventId)).toEqual([24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10]);
-    expect((await repository().getEventList(2, new EventListRequest())).map((event) => event.eventId)).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(events.map((event) => event.eventId)).toEqual([25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11]);
+    expect((await repository().getEventList(2, new EventListRequest())).map((event) => event.eventId)).toEqual([
+      10, 9, 8, 7, 6, 5, 4, 3, 2, 1,
+    ]);
   });
 
   it.each([
@@ -209,7 +211,7 @@ describe('event save', () => {
     const reply = await repository().saveEvent(makeEvent(), jpeg);
     expect(reply).toMatchObject({ rs: 1, customMessage: 'Event added successfully' });
     const [first] = await repository().getEventList(1, new EventListRequest());
-    expect(first).toMatchObject({ eventId: 25, eventName: 'Harbour Lights Gala', price: 49.5, rangeFrom: 1, rangeTo: 4 });
+    expect(first).toMatchObject({ eventId: 26, eventName: 'Harbour Lights Gala', price: 49.5, rangeFrom: 1, rangeTo: 4 });
     const picture = await fetch(first?.eventImage ?? '');
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array(await jpeg.blob.arrayBuffer()));

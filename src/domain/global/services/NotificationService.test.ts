@@ -20,16 +20,16 @@ async function started() {
   const store = new MemoryKeyValueStore();
   const { storage } = await makeLocalUser(store);
   const service = registry.put(new NotificationService(storage));
-  await vi.waitFor(() => expect(push.calls).toContain('local notifications'));
+  await vi.waitFor(() => expect(push.calls).toContain('local notifications on velora_list_channel'));
   return { service, store };
 }
 
 const channel = { id: 'velora_list_channel', name: 'velora_list Notifications' };
 
 describe('NotificationService set-up', () => {
-  it('asks for the permission, keeps the token, then follows refreshes, foreground messages and taps', async () => {
+  it('asks for the permission, keeps the token, then follows refreshes, foreground messages and taps on its channel', async () => {
     const { service, store } = await started();
-    expect(push.calls).toEqual(['permission', 'follow messages', 'local notifications', 'follow tokens']);
+    expect(push.calls).toEqual(['permission', 'follow messages', 'local notifications on velora_list_channel', 'follow tokens']);
     expect(service.fcmToken).toBe('device-token-1');
     expect(store.values.get('fcm_token')).toBe('device-token-1');
 

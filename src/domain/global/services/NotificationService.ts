@@ -5,14 +5,12 @@ import { StorageKey } from '../../../data/sources/local/LocalUserRepository';
 import { Controller } from '../../../platform/framework/Controller';
 import { debugLog } from '../../../platform/logger';
 import { platformPushPort } from '../../../platform/push/platformPushPort';
-import type { NotificationChannel, PushMessage, PushPort } from '../../../platform/push/PushPort';
+import type { PushMessage, PushPort } from '../../../platform/push/PushPort';
+import { notificationChannelOf } from './notificationChannel';
 
 const topics = ['all-live', 'android-live'] as const;
 
-const channel: NotificationChannel = {
-  id: `${buildSettings.notificationChannelPrefix}_channel`,
-  name: `${buildSettings.notificationChannelPrefix} Notifications`,
-};
+const channel = notificationChannelOf(buildSettings.notificationChannelPrefix);
 
 let port: PushPort = platformPushPort();
 
@@ -90,7 +88,7 @@ export class NotificationService extends Controller {
   private async setupLocalNotification(): Promise<void> {
     try {
       // a tap on a shown notification opens nothing
-      await port.setupLocalNotifications(() => undefined);
+      await port.setupLocalNotifications(channel, () => undefined);
     } catch (error) {
       debugLog('Local notifications failed: ', error);
     }

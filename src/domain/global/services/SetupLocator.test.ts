@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatMessage } from '../../chat/models/ChatMessage';
 import { LocalChatRepository } from '../../../data/sources/local/LocalChatRepository';
 import { LocalStorageRepository } from '../../../data/sources/local/LocalStorageRepository';
 import { LocalUserRepository } from '../../../data/sources/local/LocalUserRepository';
@@ -54,9 +55,15 @@ describe('SetupLocator', () => {
     }
   });
 
-  it('goes on without the chat database when it failed to open', async () => {
+  it('goes on without the chat database when it failed to open; the chat cache answers with its failures', async () => {
     await withStorage(() => Promise.reject(new Error('no IndexedDB')));
     expect(() => new SetupLocator().dependencies()).not.toThrow();
-    expect(registry.find(LocalChatRepository).isOpen).toBe(false);
+    const cache = registry.find(LocalChatRepository);
+    expect(cache.authController).toBe(registry.find(AuthController));
+    expect(cache.database).toBeUndefined();
+    expect(await cache.saveMessageToLocal(new ChatMessage({ messageId: 1 }))).toBe(false);
+    await expect(cache.getChatUserList('')).rejects.toThrow('not open');
+    const failed = new Promise((resolve) => cache.chatHeadDb.listen({ onSignal: () => undefined, onError: resolve }));
+    await expect(failed).resolves.toBeInstanceOf(Error);
   });
 });

@@ -35,13 +35,7 @@ export class SetupLocator {
       { permanent: true },
     );
 
-    const chatCache = registry.put(new LocalChatRepository(storage), { permanent: true });
-    try {
-      chatCache.onInit();
-    } catch (error) {
-      // without its database the chat cache fails on use; the rest of the app goes on
-      debugLog('Error opening the chat cache: ', error);
-    }
+    registry.put(new LocalChatRepository(auth, storage), { permanent: true }).onInit();
 
     const api = registry.put(new API(auth, progress), { permanent: true });
     registry.put(

@@ -10,6 +10,8 @@ export interface PrimaryButtonProps {
   readonly onTap: () => void;
   /** Shows a white spinner in place of icon and label and ignores taps. */
   readonly isLoading?: boolean;
+  /** Dimmed and marked disabled; taps are ignored. */
+  readonly isDisabled?: boolean;
   /** Inner padding in px. */
   readonly padding?: { readonly vertical: number; readonly horizontal: number };
   readonly textStyle?: TextStyle;
@@ -28,11 +30,12 @@ export interface PrimaryButtonProps {
 
 const labelDefault: TextStyle = { name: 'titleSmall', color: 'var(--app-color-white)' };
 
-/** The filled action button of forms, sheets and bottom bars; never shown disabled. */
+/** The filled action button of forms, sheets and bottom bars. */
 export function PrimaryButton({
   label,
   onTap,
   isLoading = false,
+  isDisabled = false,
   padding,
   textStyle = labelDefault,
   isExpanded = false,
@@ -62,7 +65,7 @@ export function PrimaryButton({
       : {}),
   } as CSSProperties;
   const tap = () => {
-    if (isLoading) return;
+    if (isLoading || isDisabled) return;
     dropKeyboardFocus();
     onTap();
   };
@@ -72,8 +75,9 @@ export function PrimaryButton({
       expand={isExpanded ? 'block' : undefined}
       shape={isStadium ? 'round' : undefined}
       style={style}
+      disabled={isDisabled}
       aria-busy={isLoading}
-      aria-label={isLoading ? label : undefined}
+      aria-label={label}
       onClick={tap}
     >
       {isLoading ? (

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../core/translations/tr';
 import { LoginController } from '../../../../domain/auth/controllers/LoginController';
@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../../../shared/widgets/buttons/PrimaryButton'
 import { SecondaryButton } from '../../../../shared/widgets/buttons/SecondaryButton';
 import { Form } from '../../../../shared/widgets/input/Form';
 import { InputField } from '../../../../shared/widgets/input/InputField';
+import { PasswordVisibilityButton } from '../../../../shared/widgets/input/PasswordVisibilityButton';
 import { AppScrollView } from '../../../../shared/widgets/page/AppScrollView';
 import { PageWrapper } from '../../../../shared/widgets/page/PageWrapper';
 import './LoginScreen.css';
@@ -60,14 +61,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 filled
                 fillColor="var(--app-color-white)"
                 suffix={
-                  <button
-                    type="button"
-                    className="login-screen__icon-button"
-                    aria-label={controller.obscurePassword ? 'Show password' : 'Hide password'}
-                    onClick={() => controller.toggleObscurePassword()}
-                  >
-                    <IonIcon icon={controller.obscurePassword ? eyeOffOutline : eyeOutline} />
-                  </button>
+                  <PasswordVisibilityButton obscured={controller.obscurePassword} onToggle={() => controller.toggleObscurePassword()} />
                 }
               />
             </Form>

@@ -20,12 +20,17 @@ const menu = [
 export function ButtonsGroup() {
   const [taps, setTaps] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
+  const [saveDisabled, setSaveDisabled] = useState(true);
   const tapped = (what: string) => setTaps((done) => [...done, what]);
   return (
     <div className="ui-kit-group">
       <p data-testid="taps">Taps: {taps.join(', ')}</p>
       <InputField hint="A field to focus" />
       <PrimaryButton label="Sign in" isExpanded isLoading={busy} onTap={() => tapped('sign in')} />
+      <div className="ui-kit-row">
+        <PrimaryButton label="Save" isExpanded isDisabled={saveDisabled} onTap={() => tapped('save')} />
+        <PrimaryButton label={saveDisabled ? 'Enable save' : 'Disable save'} onTap={() => setSaveDisabled((value) => !value)} />
+      </div>
       <PrimaryButton
         label={busy ? 'Stop busy' : 'Make busy'}
         onTap={() => setBusy((value) => !value)}

@@ -13,14 +13,21 @@ export function EditorGroup() {
   const [controller] = useState(() => new QuillEditorController());
   const [created, setCreated] = useState(0);
   const [html, setHtml] = useState('');
+  const [isReadOnly, setReadOnly] = useState(false);
   return (
     <div className="ui-kit-group">
       <p data-testid="editor-created">Created: {created}</p>
       <div className="ui-kit-row">
         <PrimaryButton label="Put HTML" onTap={() => controller.setHtml(serverHtml)} />
         <PrimaryButton label="Read HTML" onTap={() => setHtml(controller.getHtml())} />
+        <PrimaryButton label={isReadOnly ? 'Allow editing' : 'Make read-only'} onTap={() => setReadOnly((value) => !value)} />
       </div>
-      <QuillEditor controller={controller} size={{ height: 300 }} onEditorCreated={() => setCreated((count) => count + 1)} />
+      <QuillEditor
+        controller={controller}
+        size={{ height: 300 }}
+        isReadOnly={isReadOnly}
+        onEditorCreated={() => setCreated((count) => count + 1)}
+      />
       <pre data-testid="html-out" className="ui-kit-html">
         {html}
       </pre>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { LocationModel } from '../../../../domain/cms/models/LocationModel';
@@ -12,6 +12,7 @@ import { CommentField } from '../../../../shared/widgets/input/CommentField';
 import { CountryInputField } from '../../../../shared/widgets/input/CountryInputField';
 import { Form } from '../../../../shared/widgets/input/Form';
 import { InputField } from '../../../../shared/widgets/input/InputField';
+import { PasswordVisibilityButton } from '../../../../shared/widgets/input/PasswordVisibilityButton';
 import { SearchField } from '../../../../shared/widgets/input/SearchField';
 
 const emailPattern = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,}$';
@@ -84,11 +85,7 @@ export const FormGroup = observer(function FormGroup() {
           validationMode="onUserInteraction"
           filled
           fillColor="var(--app-color-white)"
-          suffix={
-            <button type="button" className="input-icon-button" aria-label="Show password" onClick={() => setHidden((value) => !value)}>
-              <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} />
-            </button>
-          }
+          suffix={<PasswordVisibilityButton obscured={hidden} onToggle={() => setHidden((value) => !value)} />}
         />
         <InputField controller={state.name} label="First Name" hint="Enter first name" isRequired showRequiredMark />
         <InputField controller={state.pin} label="PIN" hint="Four digits" isNumeric maxLength={4} isRequired errorMessage="Enter the PIN" />

@@ -11,6 +11,8 @@ export interface QuillEditorProps {
   readonly size?: { readonly height: number };
   /** The editor fills the height left under the toolbar. */
   readonly expand?: boolean;
+  /** Shows the content but takes no typing and no formatting. */
+  readonly isReadOnly?: boolean;
 }
 
 // The editor's code loads when a screen first shows it.

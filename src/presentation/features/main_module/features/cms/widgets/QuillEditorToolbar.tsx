@@ -91,8 +91,8 @@ async function setLink(editor: Editor): Promise<void> {
   else editor.chain().focus().extendMarkRange('link').setLink({ href: url }).run();
 }
 
-/** The editor's tools in one scrolling row. */
-export function QuillEditorToolbar({ editor }: { readonly editor: Editor }) {
+/** The editor's tools in one scrolling row; all of them off while the editor is read-only. */
+export function QuillEditorToolbar({ editor, isDisabled = false }: { readonly editor: Editor; readonly isDisabled?: boolean }) {
   const active = useEditorState({ editor, selector: ({ editor: current }) => tools.map((tool) => tool.isActive?.(current) ?? false) });
   const color = useEditorState({ editor, selector: ({ editor: current }) => textColorOf(current) });
   return (
@@ -104,6 +104,7 @@ export function QuillEditorToolbar({ editor }: { readonly editor: Editor }) {
           className={`quill-editor__tool${active[index] ? ' quill-editor__tool--active' : ''}`}
           aria-label={tool.label}
           aria-pressed={tool.isActive ? active[index] : undefined}
+          disabled={isDisabled}
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => tool.run(editor)}
         >
@@ -112,7 +113,12 @@ export function QuillEditorToolbar({ editor }: { readonly editor: Editor }) {
       ))}
       <label className="quill-editor__tool quill-editor__colour" aria-label="Text colour">
         <span style={{ color }}>A</span>
-        <input type="color" value={color} onChange={(event) => editor.chain().focus().setColor(event.target.value).run()} />
+        <input
+          type="color"
+          value={color}
+          disabled={isDisabled}
+          onChange={(event) => editor.chain().focus().setColor(event.target.value).run()}
+        />
       </label>
     </div>
   );

@@ -12,13 +12,14 @@ import './QuillEditor.css';
 const isWebLink = (url: string) => /^https?:\/\/\S+$/i.test(url);
 
 /** The TipTap editor behind `QuillEditor`. */
-export default function QuillEditorView({ controller, onEditorCreated, size, expand = false }: QuillEditorProps) {
+export default function QuillEditorView({ controller, onEditorCreated, size, expand = false, isReadOnly = false }: QuillEditorProps) {
   const created = useRef(onEditorCreated);
   const announced = useRef(false);
   useEffect(() => {
     created.current = onEditorCreated;
   });
   const editor = useEditor({
+    editable: !isReadOnly,
     extensions: [
       StarterKit.configure({ link: { openOnClick: false, autolink: true, isAllowedUri: isWebLink, shouldAutoLink: isWebLink } }),
       TextStyle,
@@ -42,10 +43,15 @@ export default function QuillEditorView({ controller, onEditorCreated, size, exp
     return () => controller.detach(port);
   }, [editor, controller]);
 
-  const minHeight = size ? `${size.height}px` : '100vh';
+  useEffect(() => {
+    editor.setEditable(!isReadOnly, false);
+  }, [editor, isReadOnly]);
+
+  // an expanded editor takes the height it is given, however short
+  const minHeight = expand ? undefined : size ? `${size.height}px` : '100vh';
   return (
-    <div className={`quill-editor${expand ? ' quill-editor--expand' : ''}`}>
-      <QuillEditorToolbar editor={editor} />
+    <div className={`quill-editor${expand ? ' quill-editor--expand' : ''}${isReadOnly ? ' quill-editor--read-only' : ''}`}>
+      <QuillEditorToolbar editor={editor} isDisabled={isReadOnly} />
       <EditorContent editor={editor} className="quill-editor__content" style={{ minHeight }} />
     </div>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../../../../../core/translations/tr';
 import { ContactListRequest } from '../../../../../../data/models/ContactListRequest';
 import { FilterSheetButtons, SheetForm } from '../../../../../../shared/widgets/bottom_sheet/SheetButtons';
-import { LabelledDropDown } from '../../../../../../shared/widgets/drop_down/LabelledDropDown';
+import { LabeledDropDown } from '../../../../../../shared/widgets/drop_down/LabeledDropDown';
 import { InputField } from '../../../../../../shared/widgets/input/InputField';
 import { AppModalSheet, type CloseSheet } from '../../../../../../shared/widgets/page/AppModalSheet';
 import { ContactListFilterForm, enquiryTypes } from './ContactListFilterForm';
@@ -21,7 +21,7 @@ export const ContactListFilterSheet = observer(function ContactListFilterSheet({
       <InputField controller={form.nameController} label="User Name" hint="User Name" />
       <InputField controller={form.emailController} label="Customer Email" hint="Customer Email" keyboardType="email" />
       <InputField controller={form.mobileController} label="Customer Mobile" hint="Customer Mobile" keyboardType="number" />
-      <LabelledDropDown
+      <LabeledDropDown
         label={tr('status')}
         items={enquiryTypes}
         selected={form.subject}

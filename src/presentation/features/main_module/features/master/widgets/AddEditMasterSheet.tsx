@@ -9,7 +9,7 @@ import { QuietSheetButton, SheetButtonRow, SheetForm } from '../../../../../../s
 import { PrimaryButton } from '../../../../../../shared/widgets/buttons/PrimaryButton';
 import { LocalPicture } from '../../../../../../shared/widgets/common/LocalPicture';
 import { TapArea } from '../../../../../../shared/widgets/common/TapArea';
-import { LabelledDropDown } from '../../../../../../shared/widgets/drop_down/LabelledDropDown';
+import { LabeledDropDown } from '../../../../../../shared/widgets/drop_down/LabeledDropDown';
 import { InputField } from '../../../../../../shared/widgets/input/InputField';
 import type { CloseSheet } from '../../../../../../shared/widgets/page/AppModalSheet';
 import { AddEditMasterForm, masterStatuses } from './AddEditMasterForm';
@@ -43,7 +43,7 @@ export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master,
       )}
       <InputField controller={form.titleController} label={nameLabel} hint={nameLabel} />
       {!form.offersPicture && (
-        <LabelledDropDown
+        <LabeledDropDown
           label={tr('status')}
           items={masterStatuses}
           selected={form.selectedStatus}

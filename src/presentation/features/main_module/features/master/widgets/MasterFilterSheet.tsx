@@ -4,7 +4,7 @@ import { masterTypeName, type MasterType } from '../../../../../../core/enums/Ma
 import { tr } from '../../../../../../core/translations/tr';
 import { MasterListRequest } from '../../../../../../data/models/MasterListRequest';
 import { FilterSheetButtons, SheetForm } from '../../../../../../shared/widgets/bottom_sheet/SheetButtons';
-import { LabelledDropDown } from '../../../../../../shared/widgets/drop_down/LabelledDropDown';
+import { LabeledDropDown } from '../../../../../../shared/widgets/drop_down/LabeledDropDown';
 import { InputField } from '../../../../../../shared/widgets/input/InputField';
 import type { CloseSheet } from '../../../../../../shared/widgets/page/AppModalSheet';
 import { masterStatuses } from './AddEditMasterForm';
@@ -23,7 +23,7 @@ export const MasterFilterSheet = observer(function MasterFilterSheet({ request, 
   return (
     <SheetForm>
       <InputField controller={form.titleController} label={nameLabel} hint={nameLabel} />
-      <LabelledDropDown
+      <LabeledDropDown
         label={tr('status')}
         items={masterStatuses}
         selected={form.selectedStatus}

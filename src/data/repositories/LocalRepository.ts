@@ -1,0 +1,2 @@
+/** The device's own stores; declares nothing that callers use. */
+export abstract class LocalRepository {}

@@ -1,0 +1,24 @@
+import { vi } from 'vitest';
+import { ui, type NoticeOptions } from '../platform/ui/UiService';
+import { AppColors } from '../shared/values/AppColors';
+
+// the snackbar's error red is Material's, the toast's the palette's
+const errorBackgrounds = new Set(['#F44336', new AppColors().error]);
+
+export interface ShownMessage {
+  readonly kind: 'snack' | 'toast';
+  readonly message: string;
+  readonly isError: boolean;
+}
+
+/** Records the snackbars and toasts shown from now on (snackbars first), without showing them. */
+export function recordShownMessages(): () => ShownMessage[] {
+  const snacks = vi.spyOn(ui, 'showSnackbar').mockResolvedValue();
+  const toasts = vi.spyOn(ui, 'showToast').mockResolvedValue();
+  const shown = (kind: ShownMessage['kind'], [options]: [NoticeOptions]): ShownMessage => ({
+    kind,
+    message: options.message,
+    isError: errorBackgrounds.has(options.background ?? ''),
+  });
+  return () => [...snacks.mock.calls.map((call) => shown('snack', call)), ...toasts.mock.calls.map((call) => shown('toast', call))];
+}
