@@ -7,7 +7,8 @@ import type { TextStyle } from '../TextStyle';
 import './SheetButtons.css';
 
 const colors = new AppColors();
-const quietLabel: TextStyle = { name: 'titleSmall', color: colors.textPrimary };
+const quietGrey = '#EEEEEE';
+const quietLabel: TextStyle = { name: 'titleSmall', color: colors.primary };
 
 /** A sheet's fields, one below the other, with room at the sides. */
 export function SheetForm({ children }: { readonly children: ReactNode }) {
@@ -21,7 +22,7 @@ export function SheetButtonRow({ children }: { readonly children: ReactNode }) {
 
 /** The light grey button of a sheet's pair: "Reset", "Cancel". */
 export function QuietSheetButton({ label, icon, onTap }: { readonly label: string; readonly icon?: string; readonly onTap: () => void }) {
-  return <PrimaryButton label={label} icon={icon} color={colors.divider} textStyle={quietLabel} isExpanded onTap={onTap} />;
+  return <PrimaryButton label={label} icon={icon} color={quietGrey} textStyle={quietLabel} isExpanded onTap={onTap} />;
 }
 
 /** The foot of a filter sheet: "Reset" clears the filter, "Search" applies the fields. */
