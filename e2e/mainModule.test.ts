@@ -106,7 +106,7 @@ test('choosing entries changes the content and the app bar; the logo goes back t
   await expect(appBar(page).getByText('Home')).toBeVisible();
 
   await choose(page, 'Master', 'Event Type');
-  await expect(page.getByTestId('placeholder-title').filter({ visible: true })).toHaveText('Master');
+  await expect(page.locator('[data-route="/mainModule/addEditMasterScreen"] .master-info-list-tile').first()).toBeVisible();
   await expect(appBar(page).getByText('Event Type')).toBeVisible();
   await expect(appBar(page).getByText('Master')).toBeVisible();
 

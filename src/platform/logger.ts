@@ -16,3 +16,12 @@ function describe(detail: unknown): string {
   // Objects are not printed whole: they may carry request configuration with credentials.
   return Object.prototype.toString.call(detail);
 }
+
+/** Waits for `work`; its failure goes to the debug log with `prefix` instead of to the caller. */
+export async function loggingFailure(work: Promise<unknown>, prefix: string): Promise<void> {
+  try {
+    await work;
+  } catch (error) {
+    debugLog(prefix, error);
+  }
+}

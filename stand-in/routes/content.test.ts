@@ -91,13 +91,24 @@ describe('master data', () => {
     {
       operation: 'POST /Cms/EventFeeTypeList',
       idKey: 'eventFeeTypeId',
-      sizes: [5, 0],
-      first: { id: 5, eventFeeTypeId: '5', title: 'Early Bird' },
+      sizes: [15, 3],
+      first: { id: 18, eventFeeTypeId: '18', title: 'Sponsor' },
     },
   ])('$operation pages its entries newest first with their id in "$idKey"', async ({ operation, sizes, first }) => {
     const pages = await Promise.all([1, 2].map((number) => api.as('full', operation, paged(number, masterFilter))));
     expect(pages.map((reply) => rowsOf(reply).length)).toEqual(sizes);
     expect(rowsOf(pages[0])[0]).toMatchObject(first);
+  });
+
+  it.each([
+    { operation: 'POST /Cms/EventTypeList', status: 1, count: 17, active: true },
+    { operation: 'POST /Cms/EventTypeList', status: 0, count: 3, active: false },
+    { operation: 'POST /Cms/EventFeeTypeList', status: 1, count: 4, active: true },
+    { operation: 'POST /Cms/EventFeeTypeList', status: 0, count: 14, active: false },
+  ])('$operation with status $status keeps only the entries of that status', async ({ operation, status, count, active }) => {
+    const rows = rowsOf(await api.as('full', operation, { ...masterFilter, status, pageNumber: 1, pageSize: 30 }));
+    expect(rows).toHaveLength(count);
+    expect(rows.every((row) => row.status === (active ? 'Active' : 'Inactive'))).toBe(true);
   });
 
   it('keeps an uploaded event type picture and serves it at the URL of the reply', async () => {
@@ -147,8 +158,8 @@ describe('master data', () => {
       what: 'adding a fee type',
       operation: 'POST /Cms/SaveEventFeeType',
       body: { userId: 0, title: 'Sponsored', status: 0 },
-      reply: { rs: 1, res: { eventFeeTypeId: '6', status: 'Inactive' } },
-      world: (world: World) => expect(world.feeTypes.at(-1)).toEqual({ id: 6, title: 'Sponsored', active: false }),
+      reply: { rs: 1, res: { eventFeeTypeId: '19', status: 'Inactive' } },
+      world: (world: World) => expect(world.feeTypes.at(-1)).toEqual({ id: 19, title: 'Sponsored', active: false }),
     },
     {
       what: 'editing a fee type',
@@ -169,7 +180,7 @@ describe('master data', () => {
       operation: 'POST /Cms/UpdateEventFeeType',
       body: { userId: 0, feeTypeId: '3', title: '', status: 0, type: 3 },
       reply: { rs: 1 },
-      world: (world: World) => expect(world.feeTypes.map((type) => type.id)).toEqual([1, 2, 4, 5]),
+      world: (world: World) => expect(world.feeTypes.some((type) => type.id === 3)).toBe(false),
     },
   ])('$what', async ({ operation, body, reply, world }) => {
     expect((await api.as('full', operation, body)).body).toMatchObject(reply);
@@ -187,6 +198,11 @@ describe('notifications, device token and dashboard', () => {
     expect(rows).toHaveLength(count);
     const receiver = { full: 1, partial: 2, none: 3 }[account];
     expect(rows.every((row) => row.receiverId === receiver && typeof row.isRead === 'boolean' && typeof row.image === 'string')).toBe(true);
+  });
+
+  it('sends one notification of the full account without a date', async () => {
+    const rows = rowsOf(await api.as('full', 'GET /Admin/NotificationList'));
+    expect(rows.filter((row) => !('createdOn' in row)).map((row) => row.notificationId)).toEqual([11]);
   });
 
   it('marks an own notification read and refuses one of another administrator', async () => {

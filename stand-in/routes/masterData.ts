@@ -10,10 +10,12 @@ import { nextId } from '../world/nextId';
 import { activeFlag, masterRecord, statusText } from './masterRecord';
 import type { Routers } from './Routers';
 
-/** A master-data page, newest first, so that an addition shows on page 1; status 1 keeps the active entries only. */
+/** A master-data page, newest first, so that an addition shows on page 1; status 1 keeps the active entries only, 0 the inactive. */
 function masterPage<T extends SeedMaster>(entries: readonly T[], body: JsonFields): T[] {
-  const onlyActive = body.optionalInt('status') === 1;
-  const rows = entries.filter((entry) => matchesText(entry.title, body.optionalText('title')) && (!onlyActive || entry.active));
+  const status = body.optionalInt('status');
+  const rows = entries.filter(
+    (entry) => matchesText(entry.title, body.optionalText('title')) && (status === undefined || entry.active === activeFlag(status)),
+  );
   return pageOf([...rows].reverse(), body);
 }
 

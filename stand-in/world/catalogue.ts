@@ -81,12 +81,31 @@ const eventTypeNames = [
 export const seedEventTypes = (): SeedEventType[] =>
   eventTypeNames.map((title, index) => ({ id: index + 1, title, active: (index + 1) % 6 !== 0, picture: `event-type-${index + 1}.svg` }));
 
+// past the fourth inactive, so that the forms' pick list keeps its four while the list has two pages
+const moreFeeTypeNames = [
+  'Early Bird',
+  'Student',
+  'Senior',
+  'Group Rate',
+  'Family',
+  'VIP',
+  'Corporate',
+  'Season Pass',
+  'Day Pass',
+  'Guest List',
+  'Standby',
+  'Complimentary',
+  'Half Price',
+  'Sponsor',
+];
+
+/** Fee types 1 to 18: the first four active. */
 export const seedFeeTypes = (): SeedMaster[] => [
   { id: 1, title: 'Free', active: true },
   { id: 2, title: 'Paid', active: true },
   { id: 3, title: 'Donation', active: true },
   { id: 4, title: 'Members Only', active: true },
-  { id: 5, title: 'Early Bird', active: false },
+  ...moreFeeTypeNames.map((title, index) => ({ id: index + 5, title, active: false })),
 ];
 
 /** The currencies never change, so they live outside the world. */

@@ -12,7 +12,8 @@ export interface SeedNotification {
   /** File name of the sender's picture, or "" for none. */
   picture: string;
   senderUserType: number;
-  createdOn: string;
+  /** Absent for one notification, as the server may send it. */
+  createdOn?: string;
 }
 
 const customerSender = 2;
@@ -34,6 +35,8 @@ const perAdmin: [number, number][] = [
 
 const hour = 3_600_000;
 const newest = Date.UTC(2026, 11, 1, 9);
+/** The notification of the first account that carries no date. */
+const undatedId = 11;
 
 export function seedNotifications(customers: readonly SeedCustomer[]): SeedNotification[] {
   let nextId = 1;
@@ -41,8 +44,9 @@ export function seedNotifications(customers: readonly SeedCustomer[]): SeedNotif
     Array.from({ length: count }, (_, k) => {
       const sender = customers[(receiverId * 7 + k * 3) % customers.length];
       const type = (k % messages.length) + 1;
+      const notificationId = nextId++;
       return {
-        notificationId: nextId++,
+        notificationId,
         senderId: sender?.userId ?? 0,
         receiverId,
         isRead: k % 3 === 2,
@@ -51,7 +55,7 @@ export function seedNotifications(customers: readonly SeedCustomer[]): SeedNotif
         postId: type === 5 ? 500 + k : 0,
         picture: k % 4 === 3 ? '' : (sender?.picture ?? ''),
         senderUserType: customerSender,
-        createdOn: new Date(newest - k * 7 * hour).toISOString(),
+        createdOn: notificationId === undatedId ? undefined : new Date(newest - k * 7 * hour).toISOString(),
       };
     }),
   );

@@ -8,3 +8,10 @@ export type MasterType = MemberOf<typeof MasterType>;
 export function masterTypeOf(argument: string): MasterType | undefined {
   return /^[1-9]$/.test(argument) ? MasterType.at(Number(argument) - 1) : undefined;
 }
+
+const names = { [MasterType.event_type]: 'Event Type', [MasterType.event_fee_type]: 'Event Fee Type' } as const;
+
+/** The kind's name as the master-data page shows it. */
+export function masterTypeName(type: MasterType): string {
+  return names[type];
+}

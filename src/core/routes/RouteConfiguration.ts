@@ -80,15 +80,26 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     '/mainModule/updateTermsAndPolicy',
     lazyPage(() => import('../../presentation/features/main_module/features/cms/cmsPage').then((m) => m.cmsPage)),
   ],
-  ['/mainModule/addEditMasterScreen', placeholder('Master', true)],
-  ['/mainModule/contactUs', placeholder('Contact us', true)],
+  [
+    '/mainModule/addEditMasterScreen',
+    lazyPage(() => import('../../presentation/features/main_module/features/master/masterListPage').then((m) => m.masterListPage)),
+  ],
+  [
+    '/mainModule/contactUs',
+    lazyPage(() => import('../../presentation/features/main_module/features/contact_us/contactUsPage').then((m) => m.contactUsPage)),
+  ],
   [
     '/mainModule/changePassword',
     lazyPage(() =>
       import('../../presentation/features/main_module/features/change_password/changePasswordPage').then((m) => m.changePasswordPage),
     ),
   ],
-  ['/mainModule/notification', placeholder('Notifications', true)],
+  [
+    '/mainModule/notification',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/notification/notificationPage').then((m) => m.notificationPage),
+    ),
+  ],
   [
     '/mainModule/userProfile',
     lazyPage(() => import('../../presentation/features/main_module/features/user_profile/userProfilePage').then((m) => m.userProfilePage)),

@@ -16,8 +16,11 @@ export interface CMSRepository {
 
   getEventTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]>;
   getEventFeeTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]>;
-  /** Posts the title and the picture as a multipart form; rejects before sending when the file cannot be read. */
-  addNewEventType(image: LocalFile, title: string): Promise<ResponseModel>;
+  /**
+   * Posts the title and the picture as a multipart form, "image" an empty field without one;
+   * rejects before sending when the file cannot be read.
+   */
+  addNewEventType(image: LocalFile | undefined, title: string): Promise<ResponseModel>;
   addNewEventFeeType(isActive: boolean, title: string): Promise<ResponseModel>;
   /** Action 1 changes the status, 2 deletes (with status 0). */
   updateEventTypeStatus(id: string, status: number, type: number): Promise<ResponseModel>;

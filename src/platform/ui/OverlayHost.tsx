@@ -44,7 +44,7 @@ const LayerView = observer(function LayerView({ layer, service }: { layer: Layer
     <IonModal
       isOpen={layer.open}
       backdropDismiss={dismissible}
-      className={['ui-layer', `ui-${layer.kind}`, options.cssClass].filter(Boolean).join(' ')}
+      className={['ui-layer', `ui-${layer.kind}`, options.cssClass, layer.coveredBy > 0 && 'ui-layer--covered'].filter(Boolean).join(' ')}
       breakpoints={sheet && options.breakpoints ? [...options.breakpoints] : undefined}
       initialBreakpoint={sheet ? options.initialBreakpoint : undefined}
       handle={sheet && options.breakpoints ? true : false}

@@ -72,4 +72,25 @@ describe('UiService', () => {
     expect(ui.layers.map((layer) => layer.open)).toEqual([true, true]);
     expect(new UiService().handleBack()).toBe(false);
   });
+
+  it('hides the layers open while a page covers them, back passing them by, and shows them again however it ends', async () => {
+    const ui = new UiService();
+    void ui.showSheet(() => null);
+    const covered = () => ui.layers.map((layer) => layer.coveredBy > 0);
+    let finish: (value: string) => void = () => undefined;
+    const page = ui.whileCovered(() => new Promise<string>((resolve) => (finish = resolve)));
+    void ui.showDialog(() => null);
+    expect(covered()).toEqual([true, false]);
+    expect(ui.handleBack()).toBe(true);
+    expect(ui.layers.map((layer) => layer.open)).toEqual([true, false]);
+    ui.layerGone(ui.layers[1]?.id ?? -1);
+    expect(ui.handleBack()).toBe(false);
+    finish('cropped');
+    await expect(page).resolves.toBe('cropped');
+    expect(covered()).toEqual([false]);
+
+    await expect(ui.whileCovered(() => Promise.reject(new Error('left')))).rejects.toThrow('left');
+    expect(covered()).toEqual([false]);
+    expect(ui.handleBack()).toBe(true);
+  });
 });

@@ -37,6 +37,8 @@ export interface Layer {
   readonly content: () => ReactNode;
   readonly options: SheetOptions;
   open: boolean;
+  /** How many pages opened over it are showing; a covered layer is hidden and takes no input or back press. */
+  coveredBy: number;
 }
 
 /**
@@ -54,7 +56,7 @@ export class UiService {
   private readonly gone = new Map<number, { promise: Promise<void>; resolve: () => void }>();
 
   constructor() {
-    makeObservable<UiService, 'dismiss' | 'remove'>(this, {
+    makeObservable<UiService, 'dismiss' | 'remove' | 'cover'>(this, {
       snackbar: observableRef,
       toast: observableRef,
       layers: observableShallow,
@@ -65,6 +67,7 @@ export class UiService {
       remove: action,
       layerGone: action,
       closeAll: action,
+      cover: action,
     });
   }
 
@@ -92,9 +95,23 @@ export class UiService {
     return this.layers.length > 0;
   }
 
+  /**
+   * Runs `work` (a page opened over the layers, such as the image cropper opened from a sheet)
+   * with the layers open now hidden, and shows them again however it ends.
+   */
+  async whileCovered<T>(work: () => Promise<T>): Promise<T> {
+    const covered = [...this.layers];
+    this.cover(covered, 1);
+    try {
+      return await work();
+    } finally {
+      this.cover(covered, -1);
+    }
+  }
+
   /** The back button's turn: closes the topmost dismissible layer. True when a layer took it. */
   handleBack(): boolean {
-    const top = this.layers[this.layers.length - 1];
+    const top = this.layers.filter((layer) => layer.coveredBy === 0).at(-1);
     if (!top) return false;
     if (top.options.dismissible ?? true) this.dismiss(top);
     return true;
@@ -156,6 +173,7 @@ export class UiService {
           }),
         options,
         open: true,
+        coveredBy: 0,
       },
       { content: false, options: false },
       { deep: false },
@@ -167,6 +185,10 @@ export class UiService {
 
   private dismiss(layer: Layer): void {
     layer.open = false;
+  }
+
+  private cover(layers: readonly Layer[], step: 1 | -1): void {
+    layers.forEach((layer) => (layer.coveredBy += step));
   }
 
   private remove(id: number): void {

@@ -1,10 +1,10 @@
 import { IonInfiniteScroll, type InfiniteScrollCustomEvent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, Key, ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { debugLog } from '../../platform/logger';
 import type { PagedList } from '../utilities/PagedList';
-import { listAnimationDuration } from '../values/values';
 import { ShimmerList } from './common/ShimmerList';
+import { FadeInRows } from './FadeInRows';
 import { AppScrollView } from './page/AppScrollView';
 import './PagedListView.css';
 
@@ -49,17 +49,7 @@ function PagedListViewOf<T, F>({
   };
   return (
     <AppScrollView isEmpty={list.isEmpty} onRefresh={refresh}>
-      <div className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
-        {list.items.map((item, index) => (
-          <div
-            key={itemKey(item, index)}
-            className="paged-list__row"
-            style={{ '--row-delay': `${listAnimationDuration(index)}ms` } as CSSProperties}
-          >
-            {renderItem(item, index)}
-          </div>
-        ))}
-      </div>
+      <FadeInRows items={list.items} renderItem={renderItem} itemKey={itemKey} bottomSpace={bottomSpace} />
       <IonInfiniteScroll threshold="1px" onIonInfinite={nextPage}>
         <div className="paged-list__end" />
       </IonInfiniteScroll>

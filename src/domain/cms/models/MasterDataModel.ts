@@ -4,6 +4,11 @@ import { assignFields, type RecordFields } from '../../../data/models/RecordFiel
 /** The key a list read takes `masterId` from in place of "masterId". */
 export type MasterIdKey = 'roleTypeId' | 'eventTypeId' | 'eventFeeTypeId';
 
+/** Whether a status text counts as active: "active" in any letter case. */
+export function countsAsActive(status: string | undefined): boolean {
+  return (status ?? '').toLowerCase() === 'active';
+}
+
 /** An id/title/status item: master data, role types, categories and pick lists. */
 export class MasterDataModel {
   /** What pick lists send. */
@@ -45,5 +50,10 @@ export class MasterDataModel {
       title: this.title ?? null,
       status: this.status ?? null,
     };
+  }
+
+  /** A new record with the given fields replaced and the others carried over. */
+  copyWith(changes: RecordFields<MasterDataModel>): MasterDataModel {
+    return assignFields(new MasterDataModel(this), changes);
   }
 }

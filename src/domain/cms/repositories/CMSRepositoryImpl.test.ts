@@ -79,6 +79,16 @@ describe('CMSRepositoryImpl against the stand-in', () => {
       result: { rs: 1 },
     },
     {
+      operation: 'addNewEventType without a picture, "image" an empty field',
+      call: (r) => r.addNewEventType(undefined, 'Quiz Night'),
+      request: 'POST /Cms/SaveEventType',
+      body: [
+        { name: 'title', value: 'Quiz Night' },
+        { name: 'image', value: '' },
+      ],
+      result: { rs: 1, customMessage: 'Event type added successfully' },
+    },
+    {
       operation: 'addNewEventFeeType',
       call: (r) => r.addNewEventFeeType(false, 'Entry'),
       request: 'POST /Cms/SaveEventFeeType',
@@ -175,7 +185,7 @@ describe('CMSRepositoryImpl reads its saves back', () => {
       name: 'an added fee type',
       save: (r) => r.addNewEventFeeType(false, 'Entry'),
       read: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ title: 'Entry' })),
-      result: [{ masterId: '6', title: 'Entry', status: 'Inactive' }],
+      result: [{ masterId: '19', title: 'Entry', status: 'Inactive' }],
     },
     {
       name: 'a deleted event type',

@@ -37,7 +37,7 @@ export class CMSRepositoryImpl implements CMSRepository {
     return this.masterList('/Cms/EventFeeTypeList', page, request, 'eventFeeTypeId');
   }
 
-  addNewEventType(image: LocalFile, title: string): Promise<ResponseModel> {
+  addNewEventType(image: LocalFile | undefined, title: string): Promise<ResponseModel> {
     return postForm(this.api, '/Cms/SaveEventType', { title, image });
   }
 

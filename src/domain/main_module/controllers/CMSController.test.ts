@@ -6,7 +6,6 @@ import { ResponseModel } from '../../../data/models/ResponseModel';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { ui } from '../../../platform/ui/UiService';
-import { documentTypeOf } from '../../../presentation/features/main_module/features/cms/bindings/CMSBindings';
 import type { HtmlEditor } from '../../../shared/utilities/QuillEditorController';
 import { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
 import { CMSController, documentDelayMs } from './CMSController';
@@ -83,15 +82,6 @@ describe('CMSController document type', () => {
     await controller.onSaveDocument();
     expect(server.reads).toEqual([number]);
     expect(server.saves.map((save) => save.type)).toEqual([number]);
-  });
-
-  it.each([
-    { routeArguments: { type: '2' }, type: '2' },
-    { routeArguments: { type: 2 }, type: '' },
-    { routeArguments: {}, type: '' },
-    { routeArguments: undefined, type: '' },
-  ])('the route argument $routeArguments gives the type "$type"', ({ routeArguments, type }) => {
-    expect(documentTypeOf(routeArguments)).toBe(type);
   });
 });
 

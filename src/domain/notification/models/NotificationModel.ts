@@ -50,4 +50,9 @@ export class NotificationModel {
       createdOn: localIsoText(this.createdOn),
     };
   }
+
+  /** A new record with the given fields replaced and the others carried over. */
+  copyWith(changes: RecordFields<NotificationModel>): NotificationModel {
+    return assignFields(new NotificationModel(this), changes);
+  }
 }

@@ -1,5 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { tr } from '../../../core/translations/tr';
+import { countsAsActive } from '../../../domain/cms/models/MasterDataModel';
 import './StatusLine.css';
 
 export interface StatusLineProps {
@@ -11,7 +12,7 @@ export interface StatusLineProps {
 
 /** A card's status line: "Status", the status in green when it reads "active" (any case) or else red, and an optional switch that is on while active. */
 export function StatusLine({ status, onStatusChanged }: StatusLineProps) {
-  const isActive = status.toLowerCase() === 'active';
+  const isActive = countsAsActive(status);
   return (
     <div className="status-line">
       <span className="text-body-medium">{tr('status')}</span>

@@ -7,6 +7,7 @@ import { navigation } from '../../../platform/framework/Navigation';
 import type { Navigator } from '../../../platform/framework/Navigator';
 import type { MediaPort } from '../../../platform/media/MediaPort';
 import { platformMediaPort } from '../../../platform/media/platformMediaPort';
+import { ui } from '../../../platform/ui/UiService';
 import { compressImageIfNeeded } from './ImageCompression';
 import { temporaryFileName } from './TemporaryFileName';
 import { checkVideoConstraints, extensionOf, isVideo } from './VideoUtility';
@@ -58,7 +59,10 @@ export class MediaManager {
   /** The picture cut in the cropper screen, as a new file under the picture's name; undefined when the cropper is left. */
   async cropImage(file: LocalFile, cropType: CropType): Promise<LocalFile | undefined> {
     const bytes = new Uint8Array(await file.blob.arrayBuffer());
-    const cropped = await this.navigator().push('/imageCropper', { arguments: bytes, parameters: { cropType: CropType.nameOf(cropType) } });
+    // a sheet that asked for the picture stays open below the cropper, hidden until it closes
+    const cropped = await ui.whileCovered(() =>
+      this.navigator().push('/imageCropper', { arguments: bytes, parameters: { cropType: CropType.nameOf(cropType) } }),
+    );
     if (!(cropped instanceof Uint8Array)) return undefined;
     return this.port.writeTemporary(file.name, new Blob([new Uint8Array(cropped)]));
   }

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { MediaType } from '../../../../core/enums/MediaType';
 import type { LocalFile } from '../../../../platform/files/LocalFile';
+import { LocalPicture } from '../../../../shared/widgets/common/LocalPicture';
 import { NetworkImage } from '../../../../shared/widgets/common/NetworkImage';
 import { TapArea } from '../../../../shared/widgets/common/TapArea';
 import { VideoPreview } from '../../../../shared/widgets/common/VideoPreview';
@@ -24,16 +24,4 @@ export function PostMedia({ mediaType, source, onTap }: PostMediaProps) {
       </TapArea>
     </div>
   );
-}
-
-function LocalPicture({ file }: { file: LocalFile }) {
-  const picture = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    const element = picture.current;
-    if (!element) return;
-    const url = URL.createObjectURL(file.blob);
-    element.src = url;
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return <img ref={picture} className="network-image network-image--cover" alt="" />;
 }

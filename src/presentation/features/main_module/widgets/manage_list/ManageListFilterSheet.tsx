@@ -1,10 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, refresh, search } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../../core/translations/tr';
 import { filterStatusItems, type ManageFilterController } from '../../../../../domain/main_module/controllers/ManageFilterController';
-import { AppColors } from '../../../../../shared/values/AppColors';
-import { PrimaryButton } from '../../../../../shared/widgets/buttons/PrimaryButton';
+import { FilterSheetButtons } from '../../../../../shared/widgets/bottom_sheet/SheetButtons';
 import { LabeledDropDown } from '../../../../../shared/widgets/drop_down/LabeledDropDown';
 import { InputField } from '../../../../../shared/widgets/input/InputField';
 import type { CloseSheet } from '../../../../../shared/widgets/page/AppModalSheet';
@@ -28,7 +26,6 @@ export interface ManageListFilterSheetProps<R> {
   readonly close: CloseSheet<R>;
 }
 
-const colors = new AppColors();
 const calendar = <IonIcon icon={calendarOutline} aria-hidden />;
 
 /** A list's filter fields over its kept controller; "Search" and reset close the sheet with a request. */
@@ -90,17 +87,7 @@ function ManageListFilterSheetOf<R>({ controller, texts, close }: ManageListFilt
         selected={controller.selectedStatus}
         onChanged={(status) => controller.selectStatus(status)}
       />
-      <div className="manage-list-filter-sheet__buttons">
-        <PrimaryButton
-          label={tr('reset')}
-          icon={refresh}
-          isExpanded
-          color="#EEEEEE"
-          textStyle={{ name: 'titleSmall', color: colors.primary }}
-          onTap={() => close(controller.reset())}
-        />
-        <PrimaryButton label="Search" icon={search} isExpanded onTap={() => close(controller.search())} />
-      </div>
+      <FilterSheetButtons onReset={() => close(controller.reset())} onSearch={() => close(controller.search())} />
     </div>
   );
 }

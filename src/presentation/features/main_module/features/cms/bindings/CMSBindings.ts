@@ -6,12 +6,6 @@ import { API } from '../../../../../../data/sources/remote/API';
 import type { Binding } from '../../../../../../platform/framework/routes';
 import { registry } from '../../../../../../platform/framework/ServiceRegistry';
 
-/** The route argument's "type" text; "" when it has none. */
-export function documentTypeOf(routeArguments: unknown): string {
-  if (typeof routeArguments !== 'object' || routeArguments === null || !('type' in routeArguments)) return '';
-  return typeof routeArguments.type === 'string' ? routeArguments.type : '';
-}
-
 export class CMSBindings implements Binding {
   constructor(private readonly type: string) {}
 
