@@ -52,6 +52,7 @@ export class PluginWebSocket {
   onerror: ((event: { message: string }) => void) | null = null;
   readonly id = `chat-socket-${++opened}-${Math.random().toString(36).slice(2)}`;
   private state: SocketState = 'connecting';
+  private openSent = false;
   private readonly events: PluginEvents;
 
   constructor(
@@ -63,7 +64,11 @@ export class PluginWebSocket {
     this.events = eventsOf(plugin);
     this.events.add(this);
     this.events.ready
-      .then(() => (this.state === 'connecting' ? plugin.open({ id: this.id, url, protocols, headers }) : undefined))
+      .then(() => {
+        if (this.state !== 'connecting') return undefined;
+        this.openSent = true;
+        return plugin.open({ id: this.id, url, protocols, headers });
+      })
       .catch((error: unknown) => this.lost(error));
   }
 
@@ -76,6 +81,11 @@ export class PluginWebSocket {
 
   close(code = 1000, reason = ''): void {
     if (this.state === 'closing' || this.state === 'closed') return;
+    // closed before the plugin heard of it: nothing to end there
+    if (!this.openSent) {
+      this.closed({ code: 1006, reason: '' });
+      return;
+    }
     this.state = 'closing';
     this.plugin.close({ id: this.id, code, reason }).catch(() => this.closed({ code: 1006, reason: '' }));
   }
