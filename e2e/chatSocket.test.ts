@@ -17,7 +17,9 @@ test('the signed-in app opens the chat socket over long-polling with the token h
   await signInAs(page, 'full');
   const { res } = (await (await login).json()) as { res: { tkn: string } };
 
-  await expect.poll(() => standIn.chatHandshakes()).toEqual([{ transport: 'polling', upgradedTo: 'websocket', tokenValid: true }]);
+  await expect
+    .poll(() => standIn.chatHandshakes())
+    .toEqual([{ transport: 'polling', upgradedTo: 'websocket', tokenValid: true, refusedByEngine: false }]);
   const polls = chatRequests.filter((request) => request.url().includes('transport=polling') && request.method() !== 'OPTIONS');
   expect(polls.length).toBeGreaterThan(0);
   expect(await polls[0]?.allHeaders()).toMatchObject({ token: `Bearer ${res.tkn}` });
@@ -42,4 +44,16 @@ test('the chat socket ends at logout and comes back with the next sign-in', asyn
   await signInAs(page, 'full');
   await expect.poll(async () => (await standIn.chatHandshakes()).length).toBe(3);
   await expect.poll(async () => (await standIn.pushChat('receiveMsg')).length).toBe(1);
+});
+
+test('a handshake the chat server refuses at engine level is tried again', async ({ page, standIn }) => {
+  await standIn.chatSettings({ refusals: 1 });
+  await page.goto('/');
+  await signInAs(page, 'full');
+  await expect
+    .poll(() => standIn.chatHandshakes(), { timeout: 10_000 })
+    .toEqual([
+      { transport: 'polling', upgradedTo: null, tokenValid: true, refusedByEngine: true },
+      { transport: 'polling', upgradedTo: 'websocket', tokenValid: true, refusedByEngine: false },
+    ]);
 });

@@ -1,7 +1,7 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import type { ChatControls } from './chatScope';
-import type { Scopes } from './scope';
+import type { Scope, Scopes } from './scope';
 
 export const chatSocketPath = '/v1/vmchat/socket.io';
 
@@ -20,12 +20,14 @@ export function createChatServer(scopes: Scopes): { http: HttpServer; io: Server
     // the browser's long-polling sends "token", so its preflight must allow it
     cors: { origin: true, allowedHeaders: ['token', 'content-type'] },
     allowRequest: (req, callback) => {
-      const chat = scopes.of(req.headers.origin).chat;
-      if (chat.refusals <= 0) {
+      const scope = scopes.of(req.headers.origin);
+      if (scope.chat.refusals <= 0) {
         callback(null, true);
         return;
       }
-      chat.refusals -= 1;
+      scope.chat.refusals -= 1;
+      const transport = new URL(req.url ?? '', 'http://stand-in').searchParams.get('transport') ?? '';
+      scope.chat.handshakes.push({ transport, upgradedTo: null, tokenValid: validToken(scope, req.headers.token), refusedByEngine: true });
       callback('refused by the stand-in', false);
     },
   });
@@ -34,7 +36,12 @@ export function createChatServer(scopes: Scopes): { http: HttpServer; io: Server
     const scope = scopes.of(origin);
     const admin = scope.world.adminOfBearer(typeof token === 'string' ? token : undefined);
     const { transport } = socket.handshake.query;
-    const handshake = { transport: typeof transport === 'string' ? transport : '', upgradedTo: null as string | null, tokenValid: !!admin };
+    const handshake = {
+      transport: typeof transport === 'string' ? transport : '',
+      upgradedTo: null as string | null,
+      tokenValid: !!admin,
+      refusedByEngine: false,
+    };
     scope.chat.handshakes.push(handshake);
     socket.conn.once('upgrade', (upgraded: { name: string }) => (handshake.upgradedTo = upgraded.name));
     if (!admin) {
@@ -48,6 +55,9 @@ export function createChatServer(scopes: Scopes): { http: HttpServer; io: Server
   });
   return { http, io };
 }
+
+const validToken = (scope: Scope, token: string | string[] | undefined): boolean =>
+  typeof token === 'string' && scope.world.adminOfBearer(token) !== undefined;
 
 type Ack = (reply: unknown) => void;
 

@@ -11,6 +11,8 @@ export interface ChatHandshake {
   /** The transport the connection moved up to, if any. */
   upgradedTo: string | null;
   readonly tokenValid: boolean;
+  /** Refused by the engine (`allowRequest`) before Socket.IO saw it. */
+  readonly refusedByEngine: boolean;
 }
 
 /** How the chat server acknowledges a send: with {"data": the message}, {"data": null}, a text, not at all, twice, or late. */

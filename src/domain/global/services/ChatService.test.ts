@@ -92,7 +92,7 @@ describe('the socket', () => {
     expect(new URL(url)).toMatchObject({ protocol: 'ws:', pathname: '/v1/vmchat/socket.io/' });
     expect(new URL(url).searchParams.get('transport')).toBe('websocket');
     expect(url).not.toContain(auth.token);
-    expect(chat().handshakes).toEqual([{ transport: 'websocket', upgradedTo: null, tokenValid: true }]);
+    expect(chat().handshakes).toEqual([{ transport: 'websocket', upgradedTo: null, tokenValid: true, refusedByEngine: false }]);
   });
 
   it('is not made without an access token, and a send then fails at once', async () => {
@@ -122,11 +122,21 @@ describe('the socket', () => {
     const saves = vi.spyOn(cache, 'saveMessageToLocal');
     const service = startService();
     await vi.waitFor(() => expect(service.socketConnected).toBe(true), { timeout: 5000 });
-    expect(chat().refusals).toBe(0);
+    expect(chat().handshakes.map((handshake) => handshake.refusedByEngine)).toEqual([true, false]);
     push('receiveMsg');
     await vi.waitFor(async () => expect(await cache.getMessageList(4)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(saves).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays unconnected, trying no more, when the server refuses the token', async () => {
+    auth.token = 'no-such-session';
+    const service = startService();
+    await vi.waitFor(() =>
+      expect(chat().handshakes).toEqual([{ transport: 'websocket', upgradedTo: null, tokenValid: false, refusedByEngine: false }]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect([chat().handshakes.length, service.socketConnected]).toEqual([1, false]);
   });
 
   it('stores a pushed message without making a chat head, and drops one that does not fit the record', async () => {
@@ -180,7 +190,9 @@ describe('the browser’s transports', () => {
     const { browserChatSockets } = await import('../../../platform/chat/chatSockets');
     const service = startService({ openSocket: () => Promise.resolve(browserChatSockets(s.standIn.chatOrigin)) });
     await connected(service);
-    await vi.waitFor(() => expect(chat().handshakes).toEqual([{ transport: 'polling', upgradedTo: 'websocket', tokenValid: true }]));
+    await vi.waitFor(() =>
+      expect(chat().handshakes).toEqual([{ transport: 'polling', upgradedTo: 'websocket', tokenValid: true, refusedByEngine: false }]),
+    );
   });
 });
 
