@@ -20,7 +20,7 @@ export function createChatServer(scopes: Scopes): { http: HttpServer; io: Server
     // the browser's long-polling sends "token", so its preflight must allow it
     cors: { origin: true, allowedHeaders: ['token', 'content-type'] },
     allowRequest: (req, callback) => {
-      const scope = scopes.of(req.headers.origin);
+      const scope = scopeOf(scopes, req.headers.origin, req.headers.token);
       if (scope.chat.refusals <= 0) {
         callback(null, true);
         return;
@@ -33,7 +33,7 @@ export function createChatServer(scopes: Scopes): { http: HttpServer; io: Server
   });
   io.use((socket, next) => {
     const { token, origin } = socket.handshake.headers;
-    const scope = scopes.of(origin);
+    const scope = scopeOf(scopes, origin, token);
     const admin = scope.world.adminOfBearer(typeof token === 'string' ? token : undefined);
     const { transport } = socket.handshake.query;
     const handshake = {
@@ -54,6 +54,15 @@ export function createChatServer(scopes: Scopes): { http: HttpServer; io: Server
     next();
   });
   return { http, io };
+}
+
+/**
+ * The scope of a handshake: its Origin's. A device's native socket sends no Origin, while its
+ * web view's requests do; it belongs to the scope where its token's session lives.
+ */
+function scopeOf(scopes: Scopes, origin: string | undefined, token: string | string[] | undefined): Scope {
+  const byToken = origin === undefined && typeof token === 'string' ? scopes.withSession(token) : undefined;
+  return byToken ?? scopes.of(origin);
 }
 
 const validToken = (scope: Scope, token: string | string[] | undefined): boolean =>

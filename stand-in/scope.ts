@@ -38,6 +38,11 @@ export class Scopes {
     return scope;
   }
 
+  /** The scope holding the session of an "Authorization" or "token" header, if any. */
+  withSession(header: string | undefined): Scope | undefined {
+    return [...this.byOrigin.values()].find((scope) => scope.world.adminOfBearer(header) !== undefined);
+  }
+
   /** An uploaded file of any scope; names come from the file's bytes, so one name is one file. */
   findUpload(name: string): StoredFile | undefined {
     for (const scope of this.byOrigin.values()) {
