@@ -1,5 +1,7 @@
 import express, { type Request, type Router } from 'express';
+import type { ChatPushEvent, ChatSettings } from './chatScope';
 import type { FaultRule } from './faults';
+import { originOf } from './http';
 import { jsonBody } from './body';
 import type { SeedAppSetting } from './world/seed';
 import type { AdminChanges } from './world/World';
@@ -39,6 +41,29 @@ export function controlRoutes(scopes: Scopes): Router {
     // the changes come from our own tests, like the fault rules; an unknown name fails the request
     const { id, ...changes } = jsonBody(req) as AdminChanges & { id: string };
     scope(req).world.changeAdmin(id, changes);
+    res.status(204).end();
+  });
+  router.get('/chat/handshakes', (req, res) => {
+    res.json(scope(req).chat.handshakes);
+  });
+  router.get('/chat/sent', (req, res) => {
+    res.json(scope(req).chat.sent);
+  });
+  router.post('/chat/settings', (req, res) => {
+    // the settings come from our own tests, like the fault rules
+    const { extraRows, ...settings } = jsonBody(req) as ChatSettings & { extraRows?: number };
+    const chosen = scope(req);
+    chosen.chat.configure(settings);
+    chosen.world.chat.extraRows = extraRows ?? chosen.world.chat.extraRows;
+    res.status(204).end();
+  });
+  router.post('/chat/push', (req, res) => {
+    const { event, payload } = jsonBody(req) as { event: ChatPushEvent; payload?: unknown };
+    const chosen = scope(req);
+    res.json(chosen.chat.push(chosen.world, originOf(req), event, payload));
+  });
+  router.post('/chat/drop', (req, res) => {
+    scope(req).chat.drop();
     res.status(204).end();
   });
   router.post('/reset', (req, res) => {

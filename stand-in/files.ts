@@ -30,7 +30,29 @@ function picture(label: string): StoredFile {
   return { contentType: 'image/svg+xml', data: Buffer.from(svg) };
 }
 
-/** The seeded pictures and videos, made on request from their names. */
+/** A one-page PDF with a title; the label holds only letters, digits and spaces. */
+function pdfDocument(label: string): StoredFile {
+  const stream = `BT /F1 24 Tf 72 720 Td (${label}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = text.length;
+    text += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return { contentType: 'application/pdf', data: Buffer.from(text, 'latin1') };
+}
+
+/** The seeded pictures, videos and documents, made on request from their names. */
 export function generatedFile(name: string): StoredFile | undefined {
   const svg = /^(avatar|photo|thumb|event-type|event|goodies|post)-([a-z0-9-]+)\.svg$/.exec(name);
   if (svg?.[1] && svg[2]) return picture(`${svg[1]} ${svg[2].replaceAll('-', ' ')}`);
@@ -38,6 +60,8 @@ export function generatedFile(name: string): StoredFile | undefined {
   const bare = /^post-([a-z0-9-]+)$/.exec(name);
   if (bare?.[1]) return picture(`post ${bare[1].replaceAll('-', ' ')}`);
   if (/^video-[a-z0-9-]+\.(?:webm|MP4)$/.test(name)) return { contentType: 'video/webm', data: clip };
+  const pdf = /^document-([a-z0-9-]+)\.pdf$/.exec(name);
+  if (pdf?.[1]) return pdfDocument(pdf[1].replaceAll('-', ' '));
   return undefined;
 }
 

@@ -88,6 +88,11 @@ export class FormReader {
     return Number(text);
   }
 
+  /** Every file part of that name, in the order sent. */
+  files(name: string): FormFile[] {
+    return this.parts.filter((part): part is FormFile => part.name === name && !('value' in part));
+  }
+
   /** The file part of that name; none when the form sends the field empty or leaves it out. */
   file(name: string): FormFile | undefined {
     const part = this.parts.find((candidate) => candidate.name === name);

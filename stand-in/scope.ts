@@ -1,11 +1,12 @@
 import type { Response } from 'express';
+import { ChatControls } from './chatScope';
 import { Faults } from './faults';
 import type { StoredFile } from './files';
 import { RequestLog } from './requestLog';
 import { World } from './world/World';
 
 /**
- * One isolated stand-in: its world, request log and faults. Requests pick their scope by
+ * One isolated stand-in: its world, request log, faults and chat server state. Requests pick their scope by
  * their Origin header, so parallel browser tests (each app served from its own port) do not
  * see each other's data; requests without an Origin share the default scope.
  */
@@ -13,11 +14,14 @@ export class Scope {
   readonly world = new World();
   readonly requests = new RequestLog();
   readonly faults = new Faults();
+  /** The chat server's sockets and behaviour of this scope. */
+  readonly chat = new ChatControls();
 
   reset(): void {
     this.world.reset();
     this.requests.clear();
     this.faults.clear();
+    this.chat.reset();
   }
 }
 
@@ -32,6 +36,11 @@ export class Scopes {
       this.byOrigin.set(key, scope);
     }
     return scope;
+  }
+
+  /** The scope holding the session of an "Authorization" or "token" header, if any. */
+  withSession(header: string | undefined): Scope | undefined {
+    return [...this.byOrigin.values()].find((scope) => scope.world.adminOfBearer(header) !== undefined);
   }
 
   /** An uploaded file of any scope; names come from the file's bytes, so one name is one file. */

@@ -16,7 +16,9 @@ import { customerRoutes } from './routes/customers';
 import { dashboardRoutes } from './routes/dashboard';
 import { eventRoutes } from './routes/events';
 import { goodiesRoutes } from './routes/goodies';
+import { groupRoutes } from './routes/groups';
 import { masterDataRoutes } from './routes/masterData';
+import { messageRoutes } from './routes/messages';
 import { notificationRoutes } from './routes/notifications';
 import { reportRoutes } from './routes/reports';
 import { roleRoutes } from './routes/roles';
@@ -53,6 +55,8 @@ const areas: ((routers: Routers) => void)[] = [
   goodiesRoutes,
   bookingRoutes,
   reportRoutes,
+  messageRoutes,
+  groupRoutes,
 ];
 
 /** Starts the stand-in admin API and chat server on loopback. */

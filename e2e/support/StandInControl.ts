@@ -1,3 +1,4 @@
+import type { ChatHandshake, ChatPushEvent, ChatSettings } from '../../stand-in/chatScope';
 import type { FaultRule } from '../../stand-in/faults';
 import type { LoggedRequest } from '../../stand-in/requestLog';
 import type { SeedAppSetting } from '../../stand-in/world/seed';
@@ -43,6 +44,28 @@ export class StandInControl {
   /** Changes a seeded administrator's name, category or region (by title) on the server only. */
   changeAdmin(id: string, changes: AdminChanges): Promise<void> {
     return this.send('POST', '/admin', { id, ...changes });
+  }
+
+  /** The chat server's handshakes from this page's origin: transport, upgrade, whether "token" was valid. */
+  async chatHandshakes(): Promise<ChatHandshake[]> {
+    return (await (await fetch(this.url('/chat/handshakes'))).json()) as ChatHandshake[];
+  }
+
+  /** How the chat server acknowledges sends and refuses handshakes; how many extra rows the chat lists send. */
+  chatSettings(settings: ChatSettings & { extraRows?: number }): Promise<void> {
+    return this.send('POST', '/chat/settings', settings);
+  }
+
+  /** Pushes `event` to the page's chat sockets: `payload`, or a new message of the stand-in's chat; gives what was pushed. */
+  async pushChat(event: ChatPushEvent, payload?: unknown): Promise<Record<string, unknown>[]> {
+    const reply = await fetch(this.url('/chat/push'), { method: 'POST', body: JSON.stringify({ event, payload }) });
+    if (!reply.ok) throw new Error(`stand-in control POST /chat/push answered ${reply.status}`);
+    return (await reply.json()) as Record<string, unknown>[];
+  }
+
+  /** Drops the connection of every chat socket of the page. */
+  dropChat(): Promise<void> {
+    return this.send('POST', '/chat/drop');
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {

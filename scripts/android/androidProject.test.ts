@@ -171,6 +171,15 @@ const expectations: { what: string; holds: () => void }[] = [
     },
   },
   {
+    what: 'the chat socket plugin is registered before the bridge starts, with OkHttp, whose WebSocket it uses, compiled in',
+    holds: () => {
+      const activity = read('app/src/main/java/com/veloralist/admin/MainActivity.java');
+      expect(activity).toMatch(/registerPlugin\(ChatSocketPlugin\.class\);\s*super\.onCreate\(savedInstanceState\);/);
+      expect(read('app/src/main/java/com/veloralist/admin/ChatSocketPlugin.java')).toMatch(/^@CapacitorPlugin\(name = "ChatSocket"\)$/m);
+      expect(appGradle).toMatch(/^\s*implementation 'com\.squareup\.okhttp3:okhttp:[\d.]+'$/m);
+    },
+  },
+  {
     what: 'the files the sync writes from the build settings are kept out of git',
     holds: () => {
       const ignored = read('.gitignore').split('\n');

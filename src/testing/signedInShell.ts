@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { StandIn } from '../../stand-in/server';
 import { signInAccounts } from '../../stand-in/world/people';
+import { LocalChatRepository } from '../data/sources/local/LocalChatRepository';
 import { API } from '../data/sources/remote/API';
 import { AdminRepositoryImpl } from '../domain/admin/repositories/AdminRepositoryImpl';
 import { LoginController } from '../domain/auth/controllers/LoginController';
@@ -9,7 +10,9 @@ import { CMSRepositoryImpl } from '../domain/cms/repositories/CMSRepositoryImpl'
 import { AppConfigurationController } from '../domain/global/controllers/AppConfigurationController';
 import { AuthController, type PushSession } from '../domain/global/controllers/AuthController';
 import { ProgressIndicatorController } from '../domain/global/controllers/ProgressIndicatorController';
+import { ConnectivityStatusService } from '../domain/global/services/ConnectivityStatusService';
 import { ProfileRepositoryImpl } from '../domain/profile/repositories/ProfileRepositoryImpl';
+import { FakeNetworkStatus } from '../platform/device/NetworkStatus';
 import { ManualFrameScheduler } from '../platform/framework/FrameScheduler';
 import { navigation } from '../platform/framework/Navigation';
 import type { RouteDefinition } from '../platform/framework/routes';
@@ -21,7 +24,7 @@ import { makeLocalUser } from './session';
 export type Account = keyof typeof signInAccounts;
 
 /**
- * The global services as start-up registers them (those the shell needs), over the stand-in,
+ * The global services as start-up registers them (those the shell needs, the chat cache without a database), over the stand-in,
  * with frames drawn by the test and the root navigator on "/loginScreen".
  */
 export async function startShell(standIn: StandIn, routes: readonly RouteDefinition[], options: { push?: PushSession } = {}) {
@@ -30,6 +33,7 @@ export async function startShell(standIn: StandIn, routes: readonly RouteDefinit
   registry.reset(scheduler);
   navigation.reset();
   const { localUser, storage } = await makeLocalUser();
+  registry.put(new ConnectivityStatusService(new FakeNetworkStatus()));
   const progress = registry.put(new ProgressIndicatorController());
   const auth = registry.put(
     new AuthController(localUser, progress, {
@@ -38,6 +42,8 @@ export async function startShell(standIn: StandIn, routes: readonly RouteDefinit
       push: options.push,
     }),
   );
+  // no chat database here: the chat cache answers with its failures
+  registry.put(new LocalChatRepository(auth, storage)).onInit();
   const api = registry.put(new API(auth, progress, { origin: standIn.apiOrigin, timeoutMs: 3000 }));
   const ui = new UiService();
   const appConfiguration = registry.put(

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { StoredFile } from '../files';
-import { seedBookings } from './bookings';
+import { seedBookings, type SeedBooking } from './bookings';
 import { seedCountries, seedEventTypes, seedFeeTypes } from './catalogue';
+import { ChatWorld } from './ChatWorld';
 import { seedContacts, seedDocuments } from './cms';
 import { seedCustomers, seedFollows, type SeedCustomer } from './customers';
 import { seedEvents } from './events';
@@ -36,6 +37,7 @@ export class World {
   goodies = seedGoodies();
   bookings = seedBookings();
   reports = seedReports();
+  chat = new ChatWorld(this.bookings, (booking) => this.itemName(booking));
   /** The day the dashboard's figures count back from: the moment of the last reset. */
   today = new Date();
   /** Push tokens by administrator id, as "/Admin/UpdateDeviceToken" left them. */
@@ -63,6 +65,7 @@ export class World {
     this.goodies = seedGoodies();
     this.bookings = seedBookings();
     this.reports = seedReports();
+    this.chat = new ChatWorld(this.bookings, (booking) => this.itemName(booking));
     this.today = new Date();
     this.deviceTokens.clear();
     this.uploads.clear();
@@ -118,6 +121,12 @@ export class World {
 
   customerByUserId(userId: number): SeedCustomer | undefined {
     return this.customers.find((customer) => customer.userId === userId);
+  }
+
+  /** The name of what a booking books. */
+  itemName(booking: SeedBooking): string {
+    const items = booking.kind === 1 ? this.events : this.goodies;
+    return items.find((item) => item.id === booking.itemId)?.name ?? '';
   }
 
   countryName(id: number | null): string | null {

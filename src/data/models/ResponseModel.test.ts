@@ -23,6 +23,20 @@ describe('ResponseModel.fromJson', () => {
     expect(() => ResponseModel.fromJson({ ...keys, [key]: value })).toThrow(JsonReadError);
   });
 
+  it.each([
+    { name: 'a list', rc: [{ id: 1 }], hasRc: true },
+    { name: 'an empty list', rc: [], hasRc: true },
+    { name: 'null', rc: null, hasRc: false },
+    { name: 'nothing', rc: undefined, hasRc: false },
+  ])('tells whether "rc" held $name, its list empty when not', ({ rc, hasRc }) => {
+    const envelope = ResponseModel.fromJson({ ...keys, ...(rc !== undefined && { rc }) });
+    expect([envelope.hasRc, envelope.rc]).toEqual([hasRc, rc ?? []]);
+  });
+
+  it('gives a failed request and a fallback no "rc"', () => {
+    expect([new ResponseModel().hasRc, ResponseModel.fromJson({ rs: 1 }).hasRc]).toEqual([false, false]);
+  });
+
   it.each(['rs', 'msgkey', 'ukey'])('keeps a reply without "%s" whole in data', (missing) => {
     const reply = Object.fromEntries(Object.entries({ ...keys, res: {} }).filter(([key]) => key !== missing));
     expect(ResponseModel.fromJson(reply)).toEqual(new ResponseModel({ data: reply }));

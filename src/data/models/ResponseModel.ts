@@ -25,9 +25,18 @@ export class ResponseModel implements ResponseFields {
   readonly ukey?: string;
   readonly customMessage?: string;
   readonly data?: unknown;
+  // private, so envelopes compare by their wire fields alone
+  readonly #hasRc: boolean;
 
-  constructor(fields: ResponseFields = {}) {
+  /** `hasRc` defaults to whether `fields` hold "rc". */
+  constructor(fields: ResponseFields = {}, hasRc = fields.rc !== undefined) {
     Object.assign(this, fields);
+    this.#hasRc = hasRc;
+  }
+
+  /** Whether the reply held "rc" (not null); `rc` itself is then `[]` as well when it did not. */
+  get hasRc(): boolean {
+    return this.#hasRc;
   }
 
   /**
@@ -36,15 +45,19 @@ export class ResponseModel implements ResponseFields {
    */
   static fromJson(json: JsonObject): ResponseModel {
     if (!('rs' in json && 'msgkey' in json && 'ukey' in json)) return new ResponseModel({ data: json });
-    return new ResponseModel({
-      rs: readInteger(json, 'rs'),
-      res: json.res ?? undefined,
-      rc: readList(json, 'rc', (item) => item) ?? [],
-      msgkey: readText(json, 'msgkey'),
-      ukey: readText(json, 'ukey'),
-      customMessage: readText(json, 'customMessage'),
-      data: readText(json, 'data'),
-    });
+    const rc = readList(json, 'rc', (item) => item);
+    return new ResponseModel(
+      {
+        rs: readInteger(json, 'rs'),
+        res: json.res ?? undefined,
+        rc: rc ?? [],
+        msgkey: readText(json, 'msgkey'),
+        ukey: readText(json, 'ukey'),
+        customMessage: readText(json, 'customMessage'),
+        data: readText(json, 'data'),
+      },
+      rc !== undefined,
+    );
   }
 
   /** The seven keys in their order; absent fields as null, "rc" always a list. */

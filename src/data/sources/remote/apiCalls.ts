@@ -3,7 +3,7 @@ import type { FormFields } from '../../models/form/FormFields';
 import type { JsonMap } from '../../models/json';
 import type { ResponseModel } from '../../models/ResponseModel';
 import type { API } from './API';
-import { multipartForm } from './multipartForm';
+import { multipartForm, type FilePart } from './multipartForm';
 
 /** Rows per page of every paged list. */
 export const pageSize = 15;
@@ -16,7 +16,7 @@ export function postJson(api: API, path: string, body: JsonMap): Promise<Respons
   return api.requestData(path, { jsonBody: JSON.stringify(body), requestType: RequestType.post });
 }
 
-/** Posts the fields as a multipart form; rejects, before sending, when a file cannot be read. */
-export async function postForm(api: API, path: string, fields: FormFields): Promise<ResponseModel> {
-  return api.requestData(path, { jsonBody: await multipartForm(fields), requestType: RequestType.post });
+/** Posts the fields, then `fileParts`, as a multipart form; rejects, before sending, when a file cannot be read. */
+export async function postForm(api: API, path: string, fields: FormFields, fileParts: readonly FilePart[] = []): Promise<ResponseModel> {
+  return api.requestData(path, { jsonBody: await multipartForm(fields, fileParts), requestType: RequestType.post });
 }

@@ -14,4 +14,26 @@ describe('multipartForm', () => {
       ['image', 'type.png', 'image/png'],
     ]);
   });
+
+  it('puts file parts after the fields, several under one name, and reads every file before it answers', async () => {
+    const unreadable = { name: 'lost.png', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
+    const picture = { name: 'a.jpg', blob: new Blob(['jpg']) };
+    const form = await multipartForm({ senderId: '', image: picture }, [
+      ['files', { name: 'menu.pdf', blob: new Blob(['pdf']) }],
+      ['files', { name: 'notes.unknownext', blob: new Blob(['?']) }],
+    ]);
+    const parts = [...form.entries()].map(([name, value]) => (typeof value === 'string' ? [name, value] : [name, value.name, value.type]));
+    expect(parts).toEqual([
+      ['senderId', ''],
+      ['image', 'a.jpg', 'image/jpeg'],
+      ['files', 'menu.pdf', 'application/pdf'],
+      ['files', 'notes.unknownext', 'application/octet-stream'],
+    ]);
+    await expect(
+      multipartForm({ senderId: '' }, [
+        ['files', picture],
+        ['files', unreadable],
+      ]),
+    ).rejects.toThrow('gone');
+  });
 });

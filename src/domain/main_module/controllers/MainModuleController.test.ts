@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { UserType } from '../../../core/enums/UserType';
@@ -9,6 +9,7 @@ import { registry } from '../../../platform/framework/ServiceRegistry';
 import { MainModuleBindings } from '../../../presentation/features/main_module/bindings/MainModuleBindings';
 import { Menu } from '../../../shared/widgets/drawer/model/Menu';
 import { startShell } from '../../../testing/signedInShell';
+import { standInChatSockets } from '../../../testing/standInChat';
 import { ChatService } from '../../global/services/ChatService';
 import { MenuService } from '../../global/services/MenuService';
 import { MainModuleController, mainModulePermissions, type FrameKey } from './MainModuleController';
@@ -19,6 +20,10 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(() => standIn.scope().reset());
+// the chat service's socket ends with it
+afterEach(() => {
+  if (registry.isRegistered(ChatService)) registry.delete(ChatService);
+});
 
 const View = () => null;
 
@@ -45,7 +50,7 @@ const routes: RouteDefinition[] = [
     name: '/mainModule',
     page: () => ({
       view: View,
-      binding: new MainModuleBindings(frameKey),
+      binding: new MainModuleBindings(frameKey, { openSocket: () => standInChatSockets(standIn)() }),
       nested: [{ id: 1, initialRoute: '/mainModule/app', resolve: nestedRoute }],
     }),
   },

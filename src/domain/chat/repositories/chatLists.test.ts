@@ -1,0 +1,123 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { JsonReadError } from '../../../data/models/json';
+import { serveOnce, startStandInApi, type StandInApi } from '../../../testing/standInApi';
+import { chatRepositories } from '../../../testing/standInChat';
+import { ChatGroup } from '../models/ChatGroup';
+import { ChatHead } from '../models/ChatHead';
+
+let s: StandInApi;
+let chat: Awaited<ReturnType<typeof chatRepositories>>;
+
+beforeAll(async () => {
+  s = await startStandInApi();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.reset();
+  chat = await chatRepositories(s);
+});
+afterEach(() => chat.database.close());
+
+const envelope = { msgkey: 'success', ukey: 'success', customMessage: 'Success' };
+
+/** The two chat lists: how to read each, what it posts, and its cached collection. */
+const lists = [
+  {
+    list: 'the one-to-one list',
+    path: '/Message/ChatUserList',
+    searchKey: 'searchUser',
+    pageSize: 10,
+    read: (search: string) => chat.messages.getChatUserList(search),
+    cache: (names: string[]) => chat.cache.addChatHeads(names.map((name) => new ChatHead({ name }))),
+    cached: async () => (await chat.cache.getChatUserList('')).map((head) => head.name),
+    nameOf: (row: ChatHead | ChatGroup) => (row instanceof ChatHead ? row.name : undefined),
+    row: (name: string) => ({ id: name.toLowerCase(), userId: name.length, name }),
+    malformed: { id: 5, name: 'Number as id' },
+    searched: { search: 'an', names: ['Anna', 'ANDREW', 'Andy'] },
+  },
+  {
+    list: 'the group list',
+    path: '/Group/List',
+    searchKey: 'groupName',
+    pageSize: 15,
+    read: (search: string) => chat.groups.getChatGroupList(search),
+    cache: (names: string[]) => chat.cache.addChatGroups(names.map((groupName) => new ChatGroup({ groupName }))),
+    cached: async () => (await chat.cache.getChatGroupList('')).map((group) => group.groupName),
+    nameOf: (row: ChatHead | ChatGroup) => (row instanceof ChatGroup ? row.groupName : undefined),
+    row: (groupName: string) => ({ groupId: groupName.toLowerCase(), group_Id: groupName.length, groupName }),
+    malformed: { groupId: 'grp-x', group_Id: '7' },
+    searched: { search: 'jo', names: ['JOURNEY Club'] },
+  },
+];
+
+describe.each(lists)('$list', ({ path, searchKey, pageSize, read, cache, cached, nameOf, row, malformed, searched }) => {
+  const sent = () =>
+    s
+      .scope()
+      .requests.of(path)
+      .map((request) => request.body);
+
+  it.each([
+    { search: 'Ma', body: { [searchKey]: 'Ma', pageNumber: 1, pageSize } },
+    { search: ' Ma ', body: { [searchKey]: ' Ma ', pageNumber: 1, pageSize } },
+    { search: '   ', body: { pageNumber: 1, pageSize } },
+    { search: '', body: { pageNumber: 1, pageSize } },
+  ])('posts the search "$search" only when it is not blank, as typed', async ({ search, body }) => {
+    await read(search);
+    expect(sent()).toEqual([JSON.stringify(body)]);
+  });
+
+  it('is the server’s first page for the search, which then is the whole cached list', async () => {
+    await cache(['Old']);
+    const rows = await read(searched.search);
+    expect(rows.map(nameOf)).toEqual(searched.names);
+    expect(await cached()).toEqual(searched.names);
+  });
+
+  it.each([
+    { reply: { rs: 0, rc: [{}, {}].map((_, n) => row(`Row ${n}`)), ...envelope }, result: ['Row 0', 'Row 1'], after: ['Row 0', 'Row 1'] },
+    { reply: { rs: 1, rc: [], ...envelope }, result: [], after: [] },
+    { reply: { rs: 1, rc: null, ...envelope }, result: [], after: ['Old'] },
+    { reply: { rs: 1, ...envelope }, result: [], after: ['Old'] },
+  ])('with the reply $reply gives $result and leaves the cache $after', async ({ reply, result, after }) => {
+    await cache(['Old']);
+    serveOnce(s, path, reply);
+    expect((await read('')).map(nameOf)).toEqual(result);
+    expect(await cached()).toEqual(after);
+  });
+
+  it('gives nothing and leaves the cache for a failed request', async () => {
+    await cache(['Old']);
+    s.scope().faults.add({ path, times: 1, fault: { kind: 'status', status: 503 } });
+    expect(await read('')).toEqual([]);
+    expect(await cached()).toEqual(['Old']);
+  });
+
+  it('takes and caches every row of a reply that holds more than a page', async () => {
+    s.scope().world.chat.extraRows = 2;
+    const rows = await read('');
+    expect(rows.length).toBeGreaterThan(pageSize);
+    expect(await cached()).toEqual(rows.map(nameOf));
+  });
+
+  it('fails as a whole for one row of the wrong shape, writing nothing', async () => {
+    await cache(['Old']);
+    serveOnce(s, path, { rs: 1, rc: [row('Fine'), malformed], ...envelope });
+    await expect(read('')).rejects.toThrow(JsonReadError);
+    serveOnce(s, path, { rs: 1, rc: [row('Fine'), 'not an object'], ...envelope });
+    await expect(read('')).rejects.toThrow(JsonReadError);
+    expect(await cached()).toEqual(['Old']);
+  });
+
+  it('gives nothing when the cache cannot take the list', async () => {
+    chat.database.close();
+    expect(await read('')).toEqual([]);
+  });
+
+  it('answers from the cache while offline, sending nothing', async () => {
+    await cache(['Mango', 'Mint', 'Plum']);
+    chat.network.connections = ['none'];
+    expect((await read('M')).map(nameOf)).toEqual(['Mango', 'Mint']);
+    expect(sent()).toEqual([]);
+  });
+});
