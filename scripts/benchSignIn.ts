@@ -24,6 +24,10 @@ interface SignInTimes {
   readonly requestsMs: number;
   /** From the sign-in request's start to the device token's reply: the requests and the storing of the session between them. */
   readonly chainMs: number;
+  /** From the tap to the sign-in request's start. */
+  readonly beforeChainMs: number;
+  /** From the device token's reply to the app bar. */
+  readonly afterChainMs: number;
 }
 
 declare global {
@@ -45,7 +49,7 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInTimes> {
     await page.waitForTimeout(idleBeforeTapMs);
     // tsx keeps function names through a helper that the page does not have
     await page.evaluate('globalThis.__name = (target) => target');
-    // From the tap on, each frame checks what is on screen, so neither time waits for the driver.
+    // From the tap (its click) on, each frame checks what is on screen, so neither time waits for the driver.
     await page.evaluate(() => {
       const times: NonNullable<Window['__signInBench']> = {};
       window.__signInBench = times;
@@ -60,7 +64,7 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInTimes> {
         if (times.drawer === undefined || times.appBar === undefined) requestAnimationFrame(check);
       };
       document.addEventListener(
-        'pointerdown',
+        'click',
         () => {
           times.tap = performance.now();
           requestAnimationFrame(check);
@@ -69,7 +73,8 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInTimes> {
       );
     });
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.waitForFunction(() => window.__signInBench?.drawer !== undefined, undefined, { timeout: 60_000 });
+    // a light poll: Playwright's own waiting would evaluate its scripts in the page being measured
+    while (!(await page.evaluate(() => window.__signInBench?.drawer !== undefined))) await page.waitForTimeout(250);
     return await page.evaluate(
       (sources) => {
         const { tap = 0, appBar = 0, drawer = 0 } = window.__signInBench ?? {};
@@ -78,11 +83,15 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInTimes> {
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime >= tap && patterns.some((pattern) => pattern.test(entry.name)))
           .map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration }));
+        const first = Math.min(...serial.map((request) => request.start));
+        const last = Math.max(...serial.map((request) => request.end));
         return {
           appBarMs: appBar - tap,
           drawerMs: drawer - tap,
           requestsMs: serial.reduce((sum, request) => sum + request.end - request.start, 0),
-          chainMs: Math.max(...serial.map((request) => request.end)) - Math.min(...serial.map((request) => request.start)),
+          chainMs: last - first,
+          beforeChainMs: first - tap,
+          afterChainMs: appBar - last,
         };
       },
       serialPaths.map((pattern) => pattern.source),
@@ -136,4 +145,6 @@ console.log(`tap → app bar shown                 ${ms(appBar)}`);
 console.log(`tap → drawer usable                 ${ms(medianOf('drawerMs'))}`);
 console.log(`serial requests, first to last      ${ms(chain)}`);
 console.log(`  of which the requests themselves  ${ms(medianOf('requestsMs'))}`);
+console.log(`tap → first request                 ${ms(medianOf('beforeChainMs'))}`);
+console.log(`last reply → app bar shown          ${ms(medianOf('afterChainMs'))}`);
 console.log(`ratio app bar / serial requests     ${(appBar / chain).toFixed(2)}   (goal: at most 1.50)`);

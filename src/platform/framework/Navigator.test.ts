@@ -349,7 +349,7 @@ describe('loading ahead', () => {
     return { root, loads, waiting, runIdleWork };
   }
 
-  it('loads the code of the routes a shown page leads to once the app is idle, opening none of them', async () => {
+  it('loads the code of the routes a shown page leads to once the app is idle, and their opening uses it', async () => {
     const { root, loads, waiting, runIdleWork } = withLeads();
     await root.idle();
     expect(loads.started).toBe(0);
@@ -357,6 +357,10 @@ describe('loading ahead', () => {
     await runIdleWork();
     expect(loads).toEqual({ started: 1, bound: 0 });
     expect(root.stack.map((entry) => entry.name)).toEqual(['/start']);
+
+    void root.push('/next');
+    await root.idle();
+    expect(loads).toEqual({ started: 1, bound: 1 });
   });
 
   it('loads nothing ahead for a page that left its stack before the app was idle, or without idle work', async () => {

@@ -51,10 +51,12 @@ export type RouteResolver = (settings: RouteSettings) => RouteDefinition | undef
 
 /** A page whose code (view, binding, controller) loads on its first opening, or ahead of it. */
 export function lazyPage(load: () => Promise<PageFactory>): PageFactory {
-  // the module loader keeps what loaded, and a failed import is fetched again on the next call
-  return Object.assign(async (settings: RouteSettings) => (await load())(settings), {
+  // kept once loaded, so an opening after a load ahead waits for no import; a failed load is tried again next time
+  let loaded: PageFactory | undefined;
+  const loadOnce = async () => (loaded ??= await load());
+  return Object.assign((settings: RouteSettings) => (loaded ? loaded(settings) : loadOnce().then((factory) => factory(settings))), {
     preload: async () => {
-      await load();
+      await loadOnce();
     },
   });
 }
