@@ -17,7 +17,7 @@ export class Navigation {
 
   constructor(
     private readonly registry: ServiceRegistry,
-    /** When pages load the routes they lead to ahead; none for navigations that should load only what opens. */
+    /** Schedules the loading ahead of the routes a shown page leads to; without it, code loads only as routes open. */
     private readonly whenIdle?: IdleScheduler,
   ) {}
 

@@ -155,18 +155,6 @@ export class Navigator {
     return this.replaceAll(config.initialRoute);
   }
 
-  /**
-   * Fetches and evaluates the code of a route's page without opening it, so that its opening
-   * waits for nothing but its binding; a failure is only logged, and the opening loads it again.
-   */
-  async preload(name: string): Promise<void> {
-    try {
-      await this.resolve({ name }).definition?.page.preload?.();
-    } catch (error) {
-      debugLog('Route failed to preload: ', error);
-    }
-  }
-
   private open(name: string, options: NavigateOptions, removedCount: () => number): Promise<unknown> {
     let result: Promise<unknown> = Promise.resolve(undefined);
     const generation = this.generation;
@@ -242,6 +230,18 @@ export class Navigator {
     whenIdle(() => {
       if (this.stack.includes(entry)) names.forEach((name) => void this.preload(name));
     });
+  }
+
+  /**
+   * Fetches and evaluates the code of a route's page without opening it, so that its opening
+   * waits for nothing but its binding; a failure is only logged, and the opening loads it again.
+   */
+  private async preload(name: string): Promise<void> {
+    try {
+      await this.resolve({ name }).definition?.page.preload?.();
+    } catch (error) {
+      debugLog('Route failed to preload: ', error);
+    }
   }
 
   private pop(result: unknown): void {
