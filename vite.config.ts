@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { moduleReport } from './scripts/moduleReport';
+import { moduleReport } from './scripts/moduleReport.ts';
 
 export default defineConfig({
   plugins: [react(), moduleReport()],

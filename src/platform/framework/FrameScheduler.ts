@@ -14,6 +14,15 @@ export const browserFrameScheduler: FrameScheduler = {
   },
 };
 
+/** Runs background work once the frame due has been drawn and the app is idle. */
+export type IdleScheduler = (work: () => void) => void;
+
+export const browserIdleScheduler: IdleScheduler = (work) =>
+  browserFrameScheduler.afterNextFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+    else setTimeout(work, 0);
+  });
+
 /** A scheduler for tests: frames are drawn only when the test says so. */
 export class ManualFrameScheduler implements FrameScheduler {
   private pending: (() => void)[] = [];

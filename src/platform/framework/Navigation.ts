@@ -1,3 +1,4 @@
+import { browserIdleScheduler, type IdleScheduler } from './FrameScheduler';
 import { Navigator, type Transition } from './Navigator';
 import type { NavigatorObserver, NestedNavigatorConfig, RouteEntry, RouteResolver } from './routes';
 import { registry as appRegistry, type ServiceRegistry } from './ServiceRegistry';
@@ -14,7 +15,11 @@ export class Navigation {
   private readonly nestedById = new Map<number, Navigator>();
   private readonly ownerById = new Map<number, RouteEntry>();
 
-  constructor(private readonly registry: ServiceRegistry) {}
+  constructor(
+    private readonly registry: ServiceRegistry,
+    /** Schedules the loading ahead of the routes a shown page leads to; without it, code loads only as routes open. */
+    private readonly whenIdle?: IdleScheduler,
+  ) {}
 
   /** Builds the root navigator and opens its first route; once per run. */
   startRoot(config: RootConfig): Navigator {
@@ -64,6 +69,7 @@ export class Navigation {
       registry: this.registry,
       observers,
       startNested: (config, owner) => this.startNested(config, owner),
+      whenIdle: this.whenIdle,
     });
   }
 
@@ -76,4 +82,4 @@ export class Navigation {
 }
 
 /** The app's navigators, over the app's registry. */
-export const navigation = new Navigation(appRegistry);
+export const navigation = new Navigation(appRegistry, browserIdleScheduler);

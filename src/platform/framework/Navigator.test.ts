@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { ManualFrameScheduler } from './FrameScheduler';
 import { Navigation } from './Navigation';
 import {
+  lazyPage,
   pathOf,
   queryOf,
   routeTable,
@@ -316,6 +317,74 @@ describe('nested navigators', () => {
     nested.clear();
     await nested.idle();
     expect(nested.stack).toEqual([]);
+  });
+});
+
+describe('loading ahead', () => {
+  /**
+   * A root navigator on "/start", which leads to "/next" (a lazy page whose first `failures`
+   * loads fail), to a page without code of its own and to an unknown route. Idle work runs when
+   * the test says so.
+   */
+  function withLeads({ failures = 0, idle = true } = {}) {
+    const registry = new ServiceRegistry(new ManualFrameScheduler());
+    const waiting: (() => void)[] = [];
+    const loads = { started: 0, bound: 0 };
+    const next = lazyPage(() => {
+      loads.started += 1;
+      if (loads.started <= failures) return Promise.reject(new Error('chunk not fetched'));
+      return Promise.resolve(() => ({ view: View, binding: { dependencies: () => void (loads.bound += 1) } }));
+    });
+    const routes = routeTable([
+      { name: '/start', page: () => ({ view: View, leadsTo: ['/next', '/plain', '/nowhere'] }) },
+      { name: '/next', page: next },
+      { name: '/plain', page: () => ({ view: View }) },
+    ]);
+    const navigation = new Navigation(registry, idle ? (work) => waiting.push(work) : undefined);
+    const root = navigation.startRoot({ resolve: routes, initialRoute: '/start' });
+    const runIdleWork = async () => {
+      waiting.splice(0).forEach((work) => work());
+      await vi.waitFor(() => expect(loads.started).toBeGreaterThan(0));
+    };
+    return { root, loads, waiting, runIdleWork };
+  }
+
+  it('loads the code of the routes a shown page leads to once the app is idle, and their opening uses it', async () => {
+    const { root, loads, waiting, runIdleWork } = withLeads();
+    await root.idle();
+    expect(loads.started).toBe(0);
+    expect(waiting).toHaveLength(1);
+    await runIdleWork();
+    expect(loads).toEqual({ started: 1, bound: 0 });
+    expect(root.stack.map((entry) => entry.name)).toEqual(['/start']);
+
+    void root.push('/next');
+    await root.idle();
+    expect(loads).toEqual({ started: 1, bound: 1 });
+  });
+
+  it('loads nothing ahead for a page that left its stack before the app was idle, or without idle work', async () => {
+    const left = withLeads();
+    await left.root.idle();
+    void left.root.replaceAll('/plain');
+    await left.root.idle();
+    left.waiting.splice(0).forEach((work) => work());
+    const withoutIdle = withLeads({ idle: false });
+    await withoutIdle.root.idle();
+    await Promise.resolve();
+    expect([left.loads.started, withoutIdle.loads.started]).toEqual([0, 0]);
+  });
+
+  it('only logs a load ahead that failed, and the opening loads the page again', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { root, loads, runIdleWork } = withLeads({ failures: 1 });
+    await root.idle();
+    await runIdleWork();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Route failed to preload: Error: chunk not fetched'));
+    void root.push('/next');
+    await root.idle();
+    expect(root.stack.map((entry) => entry.name)).toEqual(['/start', '/next']);
+    expect(loads).toEqual({ started: 2, bound: 1 });
   });
 });
 

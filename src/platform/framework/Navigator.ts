@@ -1,11 +1,13 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { debugLog } from '../logger';
+import type { IdleScheduler } from './FrameScheduler';
 import {
   queryOf,
   RouteEntry,
   type NavigatorObserver,
   type NestedNavigatorConfig,
   type Page,
+  type RouteDefinition,
   type RouteResolver,
   type RouteSettings,
 } from './routes';
@@ -21,6 +23,8 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Starts the nested navigators a page declares; they end with the page. */
   readonly startNested?: (config: NestedNavigatorConfig, owner: RouteEntry) => void;
+  /** When the routes a shown page leads to load ahead; without it they load only when opened. */
+  readonly whenIdle?: IdleScheduler;
 }
 
 export interface NavigateOptions {
@@ -162,23 +166,23 @@ export class Navigator {
     return done.then(() => result);
   }
 
-  private async load(requested: RouteSettings): Promise<Opened | undefined> {
-    let settings = requested;
-    let definition = this.resolver(settings);
+  /** The route's definition after the first middleware redirect, with the settings it opens with. */
+  private resolve(requested: RouteSettings): { settings: RouteSettings; definition: RouteDefinition | undefined } {
+    const definition = this.resolver(requested);
     for (const middleware of definition?.middlewares ?? []) {
-      const redirected = middleware.redirect(settings);
-      if (redirected) {
-        settings = redirected;
-        definition = this.resolver(settings);
-        break;
-      }
+      const redirected = middleware.redirect(requested);
+      if (redirected) return { settings: redirected, definition: this.resolver(redirected) };
     }
+    return { settings: requested, definition };
+  }
+
+  private async load(requested: RouteSettings): Promise<Opened | undefined> {
+    const { settings: resolved, definition } = this.resolve(requested);
     if (!definition) {
-      debugLog('Route not found: ', settings.name);
+      debugLog('Route not found: ', resolved.name);
       return undefined;
     }
-    const parameters = { ...queryOf(settings.name), ...settings.parameters };
-    settings = { ...settings, parameters };
+    const settings = { ...resolved, parameters: { ...queryOf(resolved.name), ...resolved.parameters } };
     try {
       return { settings, page: await definition.page(settings) };
     } catch (error) {
@@ -203,6 +207,7 @@ export class Navigator {
     }
     const previous = kept[kept.length - 1] ?? removed[0];
     this.stack = [...kept, entry];
+    this.loadAhead(entry, page.leadsTo ?? []);
 
     const replacedOne = removedCount === 1 ? removed[0] : undefined;
     if (replacedOne) {
@@ -216,6 +221,27 @@ export class Navigator {
       });
     }
     return entry.result;
+  }
+
+  /** Once `entry` is drawn and the app idle, and if it is still on the stack, preloads the routes it leads to. */
+  private loadAhead(entry: RouteEntry, names: readonly string[]): void {
+    const { whenIdle } = this.options;
+    if (!whenIdle || names.length === 0) return;
+    whenIdle(() => {
+      if (this.stack.includes(entry)) names.forEach((name) => void this.preload(name));
+    });
+  }
+
+  /**
+   * Fetches and evaluates the code of a route's page without opening it, so that its opening
+   * waits for nothing but its binding; a failure is only logged, and the opening loads it again.
+   */
+  private async preload(name: string): Promise<void> {
+    try {
+      await this.resolve({ name }).definition?.page.preload?.();
+    } catch (error) {
+      debugLog('Route failed to preload: ', error);
+    }
   }
 
   private pop(result: unknown): void {

@@ -26,10 +26,15 @@ export interface Page {
   readonly view: ComponentType;
   readonly binding?: Binding;
   readonly nested?: readonly NestedNavigatorConfig[];
+  /** Routes of the same navigator that this page opens next; their code loads ahead once it is shown and the app is idle. */
+  readonly leadsTo?: readonly string[];
 }
 
 /** Makes the page of one opening; asynchronous when the screen's code loads on demand. */
-export type PageFactory = (settings: RouteSettings) => Page | Promise<Page>;
+export type PageFactory = ((settings: RouteSettings) => Page | Promise<Page>) & {
+  /** Fetches and evaluates the page's code without opening it; a failed one leaves the opening to load it again. */
+  readonly preload?: () => Promise<void>;
+};
 
 export interface RouteMiddleware {
   /** Other settings to open instead, or undefined to open the route as asked. */
@@ -44,9 +49,16 @@ export interface RouteDefinition {
 
 export type RouteResolver = (settings: RouteSettings) => RouteDefinition | undefined;
 
-/** A page whose code (view, binding, controller) loads on its first opening. */
+/** A page whose code (view, binding, controller) loads on its first opening, or ahead of it. */
 export function lazyPage(load: () => Promise<PageFactory>): PageFactory {
-  return async (settings) => (await load())(settings);
+  // kept once loaded, so an opening after a load ahead waits for no import; a failed load is tried again next time
+  let loaded: PageFactory | undefined;
+  const loadOnce = async () => (loaded ??= await load());
+  return Object.assign((settings: RouteSettings) => (loaded ? loaded(settings) : loadOnce().then((factory) => factory(settings))), {
+    preload: async () => {
+      await loadOnce();
+    },
+  });
 }
 
 export interface NavigatorObserver {

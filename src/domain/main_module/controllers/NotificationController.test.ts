@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
+import { standInChatSockets } from '../../../testing/standInChat';
 import { UserType } from '../../../core/enums/UserType';
 import { navigation } from '../../../platform/framework/Navigation';
 import { routeTable, type RouteDefinition } from '../../../platform/framework/routes';
@@ -165,7 +166,10 @@ describe('NotificationController across openings and sessions', () => {
       name: '/mainModule',
       page: () => ({
         view: View,
-        binding: new MainModuleBindings({ debugLabel: 'main', toggle: () => Promise.resolve() }),
+        binding: new MainModuleBindings(
+          { debugLabel: 'main', toggle: () => Promise.resolve() },
+          { openSocket: () => standInChatSockets(standIn)() },
+        ),
         nested: [{ id: 1, initialRoute: '/mainModule/app', resolve: nestedRoutes }],
       }),
     },

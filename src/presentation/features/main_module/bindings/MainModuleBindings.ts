@@ -13,16 +13,11 @@ import { MainModuleController, type FrameKey } from '../../../../domain/main_mod
 import type { Binding, RouteEntry } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
 
-/** The frame's drawer; the frame's code is loaded by the time it is tapped. */
-const drawerFrameKey: FrameKey = {
-  debugLabel: 'main',
-  toggle: async () => (await import('../../../../shared/widgets/page/MainPageWrapper')).toggleDrawer('main'),
-};
-
 /** The main module's services, new on each opening: the menu, the chat service and the frame's controller. */
 export class MainModuleBindings implements Binding {
+  /** `frameKey` opens and closes the frame's drawer; the page passes the view's, tests their own. */
   constructor(
-    private readonly frameKey: FrameKey = drawerFrameKey,
+    private readonly frameKey: FrameKey,
     private readonly chatOptions: ChatServiceOptions = {},
   ) {}
 
