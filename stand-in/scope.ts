@@ -2,7 +2,7 @@ import type { Response } from 'express';
 import { Faults } from './faults';
 import type { StoredFile } from './files';
 import { RequestLog } from './requestLog';
-import { World } from './world/World';
+import { World, type WorldOptions } from './world/World';
 
 /**
  * One isolated stand-in: its world, request log and faults. Requests pick their scope by
@@ -10,9 +10,13 @@ import { World } from './world/World';
  * see each other's data; requests without an Origin share the default scope.
  */
 export class Scope {
-  readonly world = new World();
+  readonly world: World;
   readonly requests = new RequestLog();
   readonly faults = new Faults();
+
+  constructor(options: WorldOptions = {}) {
+    this.world = new World(options);
+  }
 
   reset(): void {
     this.world.reset();
@@ -24,11 +28,13 @@ export class Scope {
 export class Scopes {
   private readonly byOrigin = new Map<string, Scope>();
 
+  constructor(private readonly worldOptions: WorldOptions = {}) {}
+
   of(origin: string | undefined): Scope {
     const key = origin ?? '';
     let scope = this.byOrigin.get(key);
     if (!scope) {
-      scope = new Scope();
+      scope = new Scope(this.worldOptions);
       this.byOrigin.set(key, scope);
     }
     return scope;
