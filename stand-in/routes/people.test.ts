@@ -207,8 +207,8 @@ describe('admin users', () => {
   });
 
   it('lists status words of their own beside the active flag until a switch or a status change ends them', async () => {
-    const statuses = async () =>
-      Object.fromEntries(rowsOf(await api.as('full', 'POST /Admin/List', page(1))).map((row) => [row.id, row.status]));
+    const statuses = async (): Promise<Record<string, unknown>> =>
+      Object.fromEntries(rowsOf(await api.as('full', 'POST /Admin/List', page(1))).map((row) => [String(row.id), row.status]));
     expect(await statuses()).toMatchObject({ '11': 'inactive', '22': 'Active', '23': 'Expired', '24': 'ACTIVE' });
     expect(rowsOf(await api.as('full', 'POST /Admin/List', page(1, { name: 'marie' })))).toMatchObject([
       { name: 'Ann Marie Smith', statusId: 1 },

@@ -17,7 +17,7 @@ export interface UserManageListTileProps<V> {
 /** The card of one admin user: name and menu, contact, role, category and region, then the status. */
 export function UserManageListTile<V>({ user, onTap, onStatusChanged, onMenuSelected, menuItems }: UserManageListTileProps<V>) {
   return (
-    <div className="user-manage-list-tile box-decoration" onClick={onTap}>
+    <article className="user-manage-list-tile box-decoration" aria-label={user.name ?? ''} onClick={onTap}>
       <div className="user-manage-list-tile__head">
         <h3 className="text-title-large">{user.name ?? ''}</h3>
         <MoreButton items={menuItems} onSelected={onMenuSelected} />
@@ -32,6 +32,6 @@ export function UserManageListTile<V>({ user, onTap, onStatusChanged, onMenuSele
       </div>
       <hr className="user-manage-list-tile__divider" />
       <UserStatusRow status={user.status ?? ''} onStatusChanged={onStatusChanged} />
-    </div>
+    </article>
   );
 }
