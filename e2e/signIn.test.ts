@@ -54,7 +54,7 @@ test('a 401 while signed in returns to the sign-in screen, pre-filled', async ({
 test('"Create a new account" opens the sign-up form over the sign-in screen, and back returns', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Create a new account' }).click();
-  await expect(page.getByTestId('placeholder-title')).toHaveText('Add admin user');
+  await expect(page.getByRole('banner').getByText('Register as admin')).toBeVisible();
   await page.evaluate(() => window.__pressBack?.());
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
 });

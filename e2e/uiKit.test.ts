@@ -78,6 +78,10 @@ test('the paged list loads the next page at the end of the scroll and page 1 aga
   await expect(status).toHaveText('Rows: 40; page: 3; more: false');
   await scrollToEnd(page);
   expect(await page.evaluate(() => window.__uiKitTest?.requestedPages())).toEqual([1, 2, 3, 4]);
+  // windowed: the list tells its length, and rows far above the screen have left the document
+  await expect(page.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '40');
+  await expect(page.getByText('Row 40', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Row 1', { exact: true })).toHaveCount(0);
 
   await page.evaluate(() => window.__uiKitTest?.configureList(5, 300));
   await page

@@ -3,7 +3,7 @@ import { ChatControls } from './chatScope';
 import { Faults } from './faults';
 import type { StoredFile } from './files';
 import { RequestLog } from './requestLog';
-import { World } from './world/World';
+import { World, type WorldOptions } from './world/World';
 
 /**
  * One isolated stand-in: its world, request log, faults and chat server state. Requests pick their scope by
@@ -11,11 +11,15 @@ import { World } from './world/World';
  * see each other's data; requests without an Origin share the default scope.
  */
 export class Scope {
-  readonly world = new World();
+  readonly world: World;
   readonly requests = new RequestLog();
   readonly faults = new Faults();
   /** The chat server's sockets and behaviour of this scope. */
   readonly chat = new ChatControls();
+
+  constructor(options: WorldOptions = {}) {
+    this.world = new World(options);
+  }
 
   reset(): void {
     this.world.reset();
@@ -28,11 +32,13 @@ export class Scope {
 export class Scopes {
   private readonly byOrigin = new Map<string, Scope>();
 
+  constructor(private readonly worldOptions: WorldOptions = {}) {}
+
   of(origin: string | undefined): Scope {
     const key = origin ?? '';
     let scope = this.byOrigin.get(key);
     if (!scope) {
-      scope = new Scope();
+      scope = new Scope(this.worldOptions);
       this.byOrigin.set(key, scope);
     }
     return scope;

@@ -24,8 +24,9 @@ import { reportRoutes } from './routes/reports';
 import { roleRoutes } from './routes/roles';
 import type { Routers } from './routes/Routers';
 import { Scopes, type Scope } from './scope';
+import type { WorldOptions } from './world/World';
 
-export interface StandInOptions {
+export interface StandInOptions extends WorldOptions {
   readonly host?: string;
   /** 0 (the default) picks a free port. */
   readonly apiPort?: number;
@@ -62,7 +63,7 @@ const areas: ((routers: Routers) => void)[] = [
 /** Starts the stand-in admin API and chat server on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const scopes = new Scopes();
+  const scopes = new Scopes({ staffCount: options.staffCount });
 
   const app = express();
   app.disable('x-powered-by');

@@ -22,3 +22,15 @@ export function recordShownMessages(): () => ShownMessage[] {
   });
   return () => [...snacks.mock.calls.map((call) => shown('snack', call)), ...toasts.mock.calls.map((call) => shown('toast', call))];
 }
+
+/** What the user was told, in order: snackbars and toasts as "snack message" or "toast error: message". */
+export function spyMessages(): string[] {
+  const told: string[] = [];
+  const note = (kind: ShownMessage['kind']) => (options: NoticeOptions) => {
+    told.push(`${kind} ${errorBackgrounds.has(options.background ?? '') ? 'error: ' : ''}${options.message}`);
+    return Promise.resolve();
+  };
+  vi.spyOn(ui, 'showSnackbar').mockImplementation(note('snack'));
+  vi.spyOn(ui, 'showToast').mockImplementation(note('toast'));
+  return told;
+}

@@ -27,6 +27,7 @@ function changeStatus(world: World, userId: string, status: number, type: number
     case 3:
       if (!admin) return failure('User not found');
       admin.active = activeFlag(status);
+      admin.status = undefined;
       return success({ currentStatus: statusText(admin.active) }, 'Status updated successfully');
     case 4:
       if (!admin) return failure('User not found');

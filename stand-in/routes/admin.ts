@@ -36,8 +36,8 @@ export function adminRecord(world: World, admin: SeedAdmin, origin: string) {
     roleTypeId: String(admin.roleId),
     category: world.categories.find((category) => category.id === admin.categoryId)?.title ?? '',
     categoryId: admin.categoryId,
-    status: statusText(admin.active),
-    statusId: admin.active ? 1 : 0,
+    status: admin.status?.word ?? statusText(admin.active),
+    statusId: admin.status?.id ?? (admin.active ? 1 : 0),
   };
 }
 
@@ -80,6 +80,8 @@ function saveAdmin(req: Request, world: World, mode: SaveMode) {
     active: mode !== 'signup' && statusId === 1,
   };
   if (existing) {
+    // an edit that keeps the status id keeps the status word (an expired account stays expired)
+    if (existing.status?.id !== statusId) existing.status = undefined;
     Object.assign(existing, fields, email ? { email } : {}, password ? { password } : {});
     return success(adminRecord(world, existing, originOf(req)), 'User updated successfully');
   }

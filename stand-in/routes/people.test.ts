@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordOf, rowsOf, standInForTests, type Account } from '../testSupport';
 import { flatMenu, seedRoleMenu } from '../world/people';
-import type { World } from '../world/World';
+import { World } from '../world/World';
 
 const api = standInForTests();
 
@@ -204,6 +204,29 @@ describe('admin users', () => {
     });
     await api.as('full', 'POST /Admin/UpdateStatusOrProfileStatus', { userId: String(recordOf(signup).id), status: 1, type: 3 });
     expect((await api.send('POST /Auth/Login', credentials)).body.rs).toBe(1);
+  });
+
+  it('lists status words of their own beside the active flag until a switch or a status change ends them', async () => {
+    const statuses = async (): Promise<Record<string, unknown>> =>
+      Object.fromEntries(rowsOf(await api.as('full', 'POST /Admin/List', page(1))).map((row) => [String(row.id), row.status]));
+    expect(await statuses()).toMatchObject({ '11': 'inactive', '22': 'Active', '23': 'Expired', '24': 'ACTIVE' });
+    expect(rowsOf(await api.as('full', 'POST /Admin/List', page(1, { name: 'marie' })))).toMatchObject([
+      { name: 'Ann Marie Smith', statusId: 1 },
+    ]);
+    const edit = (userId: number, statusId: number) =>
+      api.as('full', 'POST /Admin/Update', newAdmin({ userId, email: '', password: '', statusId, type: 1 }));
+    await edit(23, 2);
+    await edit(11, 1);
+    await api.as('full', 'POST /Admin/UpdateStatusOrProfileStatus', { userId: '24', status: 0, type: 3 });
+    expect(await statuses()).toMatchObject({ '11': 'Active', '23': 'Expired', '24': 'Inactive' });
+  });
+
+  it('seeds as many staff as asked, each with an e-mail address of their own', () => {
+    const world = new World({ staffCount: 996 });
+    expect(world.admins).toHaveLength(1000);
+    expect(new Set(world.admins.map((admin) => admin.email)).size).toBe(1000);
+    world.reset();
+    expect(world.admins).toHaveLength(1000);
   });
 
   it('ends the sessions of a deleted account', async () => {

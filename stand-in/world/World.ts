@@ -8,7 +8,7 @@ import { seedCustomers, seedFollows, type SeedCustomer } from './customers';
 import { seedEvents } from './events';
 import { seedGoodies } from './goodies';
 import { seedNotifications } from './notifications';
-import { rights, seedAdmins, seedCategories, seedRoleTypes, type SeedAdmin } from './people';
+import { rights, seedAdmins, seedCategories, seedRoleTypes, seedStaffCount, type SeedAdmin } from './people';
 import { seedReports } from './reports';
 import { seedAppSetting } from './seed';
 
@@ -19,9 +19,15 @@ export interface AdminChanges {
   readonly region?: string;
 }
 
+export interface WorldOptions {
+  /** Admin users after the three sign-in accounts; more than the seeded 22 only for benchmarks of long lists. */
+  readonly staffCount?: number;
+}
+
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
 export class World {
-  admins = seedAdmins();
+  private readonly staffCount: number;
+  admins: SeedAdmin[];
   countries = seedCountries();
   appSetting = seedAppSetting();
   roleTypes = seedRoleTypes();
@@ -47,9 +53,14 @@ export class World {
   /** Access tokens handed out at sign-in, to the administrator's id. */
   readonly sessions = new Map<string, string>();
 
+  constructor({ staffCount = seedStaffCount }: WorldOptions = {}) {
+    this.staffCount = staffCount;
+    this.admins = seedAdmins(staffCount);
+  }
+
   /** Back to the seeded state; sessions end. */
   reset(): void {
-    this.admins = seedAdmins();
+    this.admins = seedAdmins(this.staffCount);
     this.countries = seedCountries();
     this.appSetting = seedAppSetting();
     this.roleTypes = seedRoleTypes();

@@ -46,6 +46,8 @@ export interface SeedAdmin extends SeedPerson {
   roleId: number;
   categoryId: number;
   active: boolean;
+  /** A status of its own beside the active flag (an expired account, a word in other letters); a switch ends it. */
+  status?: { word: string; id: number };
   /** File name of the picture under "/files/", or "" for none. */
   picture: string;
   /** Rights of this administrator alone; while absent, those of the role type apply. */
@@ -126,16 +128,26 @@ export const seedCategories = (): SeedCategory[] => [
 const staffFirstNames = ['Liam', 'Maya', 'Omar', 'Zoe', 'Ravi', 'Chloe', 'Hugo', 'Anika', 'Theo', 'Leila', 'Kai'];
 const staffLastNames = ['Martin', 'Shah', 'Dubois', 'Patel', 'Evans'];
 
+/** Staff on the first page whose records differ: status words the list must read in any case, a three-word name. */
+const staffOverrides: Readonly<Record<number, Partial<SeedAdmin>>> = {
+  11: { status: { word: 'inactive', id: 0 } },
+  22: { name: 'Ann Marie Smith', email: 'ann.marie.smith@veloralist.test' },
+  23: { status: { word: 'Expired', id: 2 } },
+  24: { status: { word: 'ACTIVE', id: 1 } },
+};
+
 /** Admin user 4 and on: varied role types, categories, countries and status; every fourth is inactive. */
 const staff = (userId: number): SeedAdmin => {
   const n = userId - 4;
   const first = staffFirstNames[n % staffFirstNames.length] ?? 'Sam';
   const last = staffLastNames[n % staffLastNames.length] ?? 'Lee';
+  // the names repeat after 55 staff; the e-mail addresses must not
+  const repeat = Math.floor(n / (staffFirstNames.length * staffLastNames.length));
   return {
     id: String(userId),
     userId,
     name: `${first} ${last}`,
-    email: `${first}.${last}@veloralist.test`.toLowerCase(),
+    email: `${first}.${last}${repeat > 0 ? repeat : ''}@veloralist.test`.toLowerCase(),
     password: 'Staff@2026',
     phoneNumber: `55502${String(n).padStart(2, '0')}`,
     countryId: (n % seedCountries().length) + 1,
@@ -143,10 +155,12 @@ const staff = (userId: number): SeedAdmin => {
     categoryId: (n % seedCategories().length) + 1,
     active: n % 4 !== 3,
     picture: n % 3 === 0 ? '' : `avatar-admin-${userId}.svg`,
+    ...staffOverrides[userId],
   };
 };
 
-const staffCount = 22;
+/** Staff after the three sign-in accounts: 25 admin users in all, two pages of the list. */
+export const seedStaffCount = 22;
 
 /**
  * The sign-in accounts: every right (the demo sign-in), some rights, no permission rows at all,
@@ -164,7 +178,7 @@ export const signInAccounts = {
  * after them. The throwaway account has the last id yet stands before the staff, so the admin
  * list, newest first, opens on the staff.
  */
-export const seedAdmins = (): SeedAdmin[] => [
+export const seedAdmins = (staffCount = seedStaffCount): SeedAdmin[] => [
   {
     id: '1',
     userId: 1,

@@ -18,7 +18,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: '/mainModule',
     page: lazyPage(() => import('../../presentation/features/main_module/mainModulePage').then((m) => m.mainModulePage)),
   },
-  { name: '/mainModule/addEditAdminUserScreen', page: placeholder('Add admin user') },
+  {
+    name: '/mainModule/addEditAdminUserScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/features/add_edit_admin_user/addEditAdminUserPage').then(
+        (m) => m.addEditAdminUserPage,
+      ),
+    ),
+  },
   { name: '/adminUserDetailScreen', page: placeholder('Admin user detail') },
   { name: '/mainModule/roleTypeListScreen', page: placeholder('Role types') },
   { name: '/mainModule/roleManagement', page: placeholder('Manage role permissions') },
@@ -67,7 +74,12 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     lazyPage(() => import('../../presentation/features/main_module/features/dashboard/dashboardPage').then((m) => m.dashboardPage)),
   ],
   ['/mainModule/app', lazyPage(() => import('../../presentation/features/main_module/landingPage').then((m) => m.landingPage))],
-  ['/mainModule/adminUserManagement', placeholder('Admin User Management', true)],
+  [
+    '/mainModule/adminUserManagement',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/adminUserManagePage').then((m) => m.adminUserManagePage),
+    ),
+  ],
   ['/mainModule/customerUserManagement', placeholder('Customer Management', true)],
   [
     '/mainModule/eventManagement',

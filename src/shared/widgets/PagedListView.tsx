@@ -1,11 +1,11 @@
 import { IonInfiniteScroll, type InfiniteScrollCustomEvent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { Key, ReactNode } from 'react';
+import { useCallback, useState, type Key, type ReactNode } from 'react';
 import { debugLog } from '../../platform/logger';
 import type { PagedList } from '../utilities/PagedList';
 import { ShimmerList } from './common/ShimmerList';
-import { FadeInRows } from './FadeInRows';
 import { AppScrollView } from './page/AppScrollView';
+import { PagedListRows } from './PagedListRows';
 import './PagedListView.css';
 
 export interface PagedListViewProps<T, F> {
@@ -22,8 +22,8 @@ export interface PagedListViewProps<T, F> {
 
 /**
  * A paged list's scroll view: the skeleton while page 1 loads, the no-record page when empty,
- * otherwise the rows (fading in one after the other) with pull-to-refresh and the next page at
- * the very end of the scroll.
+ * otherwise the rows (windowed, fading in one after the other) with pull-to-refresh and the
+ * next page at the very end of the scroll.
  */
 function PagedListViewOf<T, F>({
   list,
@@ -33,6 +33,10 @@ function PagedListViewOf<T, F>({
   pullToRefresh = 'refresh',
   bottomSpace = 0,
 }: PagedListViewProps<T, F>) {
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const contentRef = useCallback((content: HTMLIonContentElement | null) => {
+    void content?.getScrollElement().then(setScrollElement);
+  }, []);
   if (list.isLoading) {
     return (
       <AppScrollView>
@@ -48,8 +52,16 @@ function PagedListViewOf<T, F>({
       .finally(() => void event.target.complete());
   };
   return (
-    <AppScrollView isEmpty={list.isEmpty} onRefresh={refresh}>
-      <FadeInRows items={list.items} renderItem={renderItem} itemKey={itemKey} bottomSpace={bottomSpace} />
+    <AppScrollView isEmpty={list.isEmpty} onRefresh={refresh} contentRef={contentRef}>
+      <div className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
+        <PagedListRows
+          items={list.items}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          scrollElement={scrollElement}
+          estimatedHeight={skeletonHeight}
+        />
+      </div>
       <IonInfiniteScroll threshold="1px" onIonInfinite={nextPage}>
         <div className="paged-list__end" />
       </IonInfiniteScroll>

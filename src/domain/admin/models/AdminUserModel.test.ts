@@ -92,4 +92,11 @@ describe('AdminUserModel', () => {
     expect(copy).toMatchObject({ ...adminJson(), name: 'Bea', roleId: 5, statusId: 0, status: 'Active' });
     expect(user.name).toBe('Ada');
   });
+
+  it('withStatus changes the status word alone', () => {
+    const user = AdminUserModel.fromJson(adminJson());
+    expect(user.withStatus('Inactive')).toMatchObject({ ...adminJson(), status: 'Inactive' });
+    expect(user.withStatus('').status).toBe('');
+    expect(user.status).toBe('Active');
+  });
 });

@@ -102,4 +102,9 @@ export class AdminUserModel {
   copyWith(changes: AdminUserChanges): AdminUserModel {
     return assignFields(new AdminUserModel(this), changes);
   }
+
+  /** The same record with another status word, as the list's switch shows it. */
+  withStatus(status: string): AdminUserModel {
+    return assignFields(new AdminUserModel(this), { status });
+  }
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { debugLog } from '../../../platform/logger';
 import { PageNotFound } from '../../../presentation/features/miscellaneous/page_state/PageNotFound';
 import './page.css';
@@ -11,10 +11,12 @@ export interface AppScrollViewProps {
   readonly onRefresh?: () => Promise<unknown>;
   readonly children?: ReactNode;
   readonly className?: string;
+  /** The Ionic content element, whose inner scroll element lists that window their rows scroll. */
+  readonly contentRef?: Ref<HTMLIonContentElement>;
 }
 
 /** The scroll view of a page, with its empty state and optional pull-to-refresh. */
-export function AppScrollView({ isEmpty = false, onRefresh, children, className }: AppScrollViewProps) {
+export function AppScrollView({ isEmpty = false, onRefresh, children, className, contentRef }: AppScrollViewProps) {
   const refresh = (event: RefresherCustomEvent) => {
     void onRefresh?.()
       .catch((error: unknown) => debugLog('Refresh failed: ', error))
@@ -23,7 +25,7 @@ export function AppScrollView({ isEmpty = false, onRefresh, children, className 
       });
   };
   return (
-    <IonContent className={['app-scroll-view', className].filter(Boolean).join(' ')}>
+    <IonContent ref={contentRef} className={['app-scroll-view', className].filter(Boolean).join(' ')}>
       {onRefresh && !isEmpty && (
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
