@@ -8,10 +8,12 @@ export interface PasswordVisibilityButtonProps {
   readonly onToggle: () => void;
   /** What the button shows or hides, for its label ("Show password"). */
   readonly what?: string;
+  /** A screen's own eye picture in place of the open and crossed-out outlines. */
+  readonly icon?: string;
 }
 
 /** The eye at the end of a password field: open while the text shows, crossed out while it is hidden. */
-export function PasswordVisibilityButton({ obscured, onToggle, what = 'password' }: PasswordVisibilityButtonProps) {
+export function PasswordVisibilityButton({ obscured, onToggle, what = 'password', icon }: PasswordVisibilityButtonProps) {
   return (
     <button
       type="button"
@@ -19,7 +21,7 @@ export function PasswordVisibilityButton({ obscured, onToggle, what = 'password'
       aria-label={`${obscured ? 'Show' : 'Hide'} ${what}`}
       onClick={onToggle}
     >
-      <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} />
+      <IonIcon icon={icon ?? (obscured ? eyeOffOutline : eyeOutline)} />
     </button>
   );
 }

@@ -6,7 +6,7 @@ import { debugLog } from '../../../../platform/logger';
 import { PrimaryButton } from '../../../../shared/widgets/buttons/PrimaryButton';
 import { InputField } from '../../../../shared/widgets/input/InputField';
 import { AppModalSheet } from '../../../../shared/widgets/page/AppModalSheet';
-import { PasswordEyeButton } from './PasswordEyeButton';
+import { PasswordVisibilityButton } from '../../../../shared/widgets/input/PasswordVisibilityButton';
 import './ChangePasswordSheet.css';
 
 interface ChangePasswordSheetProps {
@@ -27,10 +27,10 @@ const ChangePasswordSheet = observer(function ChangePasswordSheet({ sheet, close
         obscureText={form.isNewPasswordHidden}
         keyboardAction="next"
         suffix={
-          <PasswordEyeButton
+          <PasswordVisibilityButton
             icon={form.isNewPasswordHidden ? eyeOff : eye}
-            isHidden={form.isNewPasswordHidden}
-            onTap={() => form.toggleNewPasswordHidden()}
+            obscured={form.isNewPasswordHidden}
+            onToggle={() => form.toggleNewPasswordHidden()}
           />
         }
       />
@@ -42,10 +42,10 @@ const ChangePasswordSheet = observer(function ChangePasswordSheet({ sheet, close
         obscureText={form.isConfirmPasswordHidden}
         keyboardAction="done"
         suffix={
-          <PasswordEyeButton
+          <PasswordVisibilityButton
             icon={form.isConfirmPasswordHidden ? eyeOff : eye}
-            isHidden={form.isConfirmPasswordHidden}
-            onTap={() => form.toggleConfirmPasswordHidden()}
+            obscured={form.isConfirmPasswordHidden}
+            onToggle={() => form.toggleConfirmPasswordHidden()}
           />
         }
       />

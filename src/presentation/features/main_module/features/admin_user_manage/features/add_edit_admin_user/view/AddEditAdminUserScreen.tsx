@@ -12,7 +12,7 @@ import { Form } from '../../../../../../../../shared/widgets/input/Form';
 import { InputField } from '../../../../../../../../shared/widgets/input/InputField';
 import { AppScrollView } from '../../../../../../../../shared/widgets/page/AppScrollView';
 import { PageWrapper } from '../../../../../../../../shared/widgets/page/PageWrapper';
-import { PasswordEyeButton } from '../../../../../widgets/PasswordEyeButton';
+import { PasswordVisibilityButton } from '../../../../../../../../shared/widgets/input/PasswordVisibilityButton';
 import './AddEditAdminUserScreen.css';
 
 const emailPattern = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,}$';
@@ -122,10 +122,10 @@ export const AddEditAdminUserScreen = observer(function AddEditAdminUserScreen()
                   keyboardAction="next"
                   obscureText={!controller.isPasswordShown}
                   suffix={
-                    <PasswordEyeButton
+                    <PasswordVisibilityButton
                       icon={controller.isPasswordShown ? eyeOff : eye}
-                      isHidden={!controller.isPasswordShown}
-                      onTap={() => controller.togglePasswordShown()}
+                      obscured={!controller.isPasswordShown}
+                      onToggle={() => controller.togglePasswordShown()}
                     />
                   }
                 />
@@ -137,10 +137,10 @@ export const AddEditAdminUserScreen = observer(function AddEditAdminUserScreen()
                   showRequiredMark
                   obscureText={!controller.isConfirmationShown}
                   suffix={
-                    <PasswordEyeButton
+                    <PasswordVisibilityButton
                       icon={controller.isConfirmationShown ? eyeOff : eye}
-                      isHidden={!controller.isConfirmationShown}
-                      onTap={() => controller.toggleConfirmationShown()}
+                      obscured={!controller.isConfirmationShown}
+                      onToggle={() => controller.toggleConfirmationShown()}
                     />
                   }
                 />
