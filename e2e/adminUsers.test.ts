@@ -66,7 +66,7 @@ test('lists the admin users page by page to the end, each status as it reads', a
   await expect(row(page, 'Anika Dubois').getByRole('switch', { name: 'Status' })).not.toBeChecked();
 
   await scrollToEnd(page);
-  await expectListed(page, 25);
+  await expectListed(page, 26);
   await scrollToEnd(page);
   await expect.poll(async () => (await listBodies(standIn)).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
   await scrollToEnd(page);
