@@ -4,11 +4,20 @@ let nextPopover = 0;
 
 // Ionic overlays dismiss with this role for a tap beside them, Escape or the back button.
 const dismissedRole = 'backdrop';
+// IonSelect's own default; it reads the options' fields, so they are never left undefined
+const noOptions = {};
+
+/** The role an overlay's dismissal event carries. */
+function roleOf(event: Event): unknown {
+  const detail: unknown = event instanceof CustomEvent ? event.detail : undefined;
+  return typeof detail === 'object' && detail !== null && 'role' in detail ? detail.role : undefined;
+}
 
 /**
  * A pick list's popover that reports a tap on the entry already chosen, which IonSelect keeps
- * to itself: the popover closes without a change and without the dismissal role. `onRechosen`
- * runs then; `noteChange` is called for every change the pick list reports.
+ * to itself: the popover closes without the dismissal role and without a change. The change of
+ * another entry arrives after the popover starts to close, so the popover is judged once it has
+ * closed. `onRechosen` runs then; `noteChange` is called for every change the pick list reports.
  */
 export function useRechoice(onRechosen: (() => void) | undefined) {
   const [popoverClass] = useState(() => `drop-down-popover-${String((nextPopover += 1))}`);
@@ -27,19 +36,18 @@ export function useRechoice(onRechosen: (() => void) | undefined) {
     };
     const dismissed = (event: Event) => {
       if (!ours(event) || changed.current) return;
-      const role = (event as CustomEvent<{ role?: string } | undefined>).detail?.role;
-      if (role !== dismissedRole) rechosen.current?.();
+      if (roleOf(event) !== dismissedRole) rechosen.current?.();
     };
     document.addEventListener('ionPopoverWillPresent', presented);
-    document.addEventListener('ionPopoverWillDismiss', dismissed);
+    document.addEventListener('ionPopoverDidDismiss', dismissed);
     return () => {
       document.removeEventListener('ionPopoverWillPresent', presented);
-      document.removeEventListener('ionPopoverWillDismiss', dismissed);
+      document.removeEventListener('ionPopoverDidDismiss', dismissed);
     };
   }, [enabled, popoverClass]);
 
   return {
-    interfaceOptions: enabled ? { cssClass: popoverClass } : undefined,
+    interfaceOptions: enabled ? { cssClass: popoverClass } : noOptions,
     noteChange: () => {
       changed.current = true;
     },
