@@ -146,26 +146,26 @@ test('an administrator who may only view sees no add button, menu or switch, and
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
   await expect(page.getByRole('switch')).toHaveCount(0);
   await card(page, 'Pearl Palace Gala').click();
-  await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
+  await expect(page.locator('[data-route="/mainModule/addEditEventScreen"]')).toHaveCount(0);
 });
 
 test('"Copy Event", "Edit", a tap and "Add new event" open the event form', async ({ page }) => {
   await openEvents(page);
-  const form = page.getByTestId('placeholder-title').filter({ visible: true });
+  const form = page.locator('[data-route="/mainModule/addEditEventScreen"] ion-title');
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   await card(page, 'Pearl Palace Gala').getByRole('button', { name: 'More' }).click();
   await expect(page.locator('ion-popover').getByText('Edit', { exact: true })).toBeVisible();
   await page.locator('ion-popover').getByText('Copy Event', { exact: true }).click();
-  await expect(form).toHaveText('Add event');
+  await expect(form).toHaveText('Add Event');
   await back();
 
   await card(page, 'Pearl Palace Gala').click();
-  await expect(form).toHaveText('Add event');
+  await expect(form).toHaveText('Edit Event');
   await back();
 
   await page.getByRole('button', { name: 'Add new event' }).click();
-  await expect(form).toHaveText('Add event');
+  await expect(form).toHaveText('Add Event');
   await back();
   await expect(cards(page)).toHaveCount(15);
 });

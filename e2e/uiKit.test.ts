@@ -124,6 +124,35 @@ test('the form check shows each field its "ⓘ" message, and numeric fields keep
   await expect(page.getByTestId('field-values')).toContainText('Date taps: 1');
 });
 
+test('a pick list shows its choice; one that is asked to also reports the chosen entry chosen again, but not a tap beside it', async ({
+  page,
+}) => {
+  await openGroup(page, 'form');
+  const pickList = (hint: string) => page.locator('ion-select', { has: page.getByRole('button', { name: new RegExp(`^${hint}, `) }) });
+  const choose = async (hint: string, option: string) => {
+    await pickList(hint).click();
+    await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  };
+  await choose('Select category', 'Sport');
+  await expect(page.getByTestId('field-values')).toContainText('Category: Sport');
+  await choose('Select category', 'Sport');
+  await expect(page.getByTestId('field-values')).toContainText('Category: Sport');
+
+  const picks = page.getByTestId('picks');
+  await choose('Pick a status', 'Active');
+  await expect(picks).toHaveText('Picks: 1');
+  await choose('Pick a status', 'Active');
+  await expect(picks).toHaveText('Picks: 2');
+  await pickList('Pick a status').click();
+  await expect(page.locator('ion-popover')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(picks).toHaveText('Picks: 2');
+  await choose('Pick a status', 'Inactive');
+  await expect(picks).toHaveText('Picks: 3');
+});
+
 test('the country picker sets the dial code and cap, keeps a prefilled number, and limits the region to the configured countries', async ({
   page,
 }) => {

@@ -37,7 +37,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: '/messageAttachmentViewer', page: placeholder('Attachments') },
   { name: '/eventBookingDetailScreen', page: placeholder('Booking detail') },
   { name: '/goodiesBookingDetailScreen', page: placeholder('Booking detail') },
-  { name: '/mainModule/addEditEventScreen', page: placeholder('Add event') },
+  {
+    name: '/mainModule/addEditEventScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/event_manage/features/add_edit_event/addEditEventPage').then(
+        (m) => m.addEditEventPage,
+      ),
+    ),
+  },
   { name: '/mainModule/addEditGoodiesScreen', page: placeholder('Add goodies') },
   {
     name: '/reportedContentDetail',

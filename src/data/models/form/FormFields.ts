@@ -1,3 +1,4 @@
+import { decimalText } from '../../../core/extensions/NumberExtension';
 import type { LocalFile } from '../../../platform/files/LocalFile';
 
 /** A number that a form writes with at least one fractional digit, so 4 goes out as "4.0". */
@@ -5,8 +6,7 @@ export class Decimal {
   constructor(readonly value: number) {}
 
   toString(): string {
-    const text = String(this.value);
-    return /^-?\d+$/.test(text) ? `${text}.0` : text;
+    return decimalText(this.value);
   }
 }
 
@@ -33,6 +33,12 @@ export function formText(value: Exclude<FormValue, LocalFile>): string {
 const wholeNumber = /^[+-]?\d+$/;
 const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+/** A quantity or id text read as a whole number ("+5", " 12 "); undefined for anything else. */
+export function wholeNumberOf(text: string): number | undefined {
+  const trimmed = text.trim();
+  return wholeNumber.test(trimmed) && Number.isSafeInteger(Number(trimmed)) ? Number(trimmed) : undefined;
+}
+
 /**
  * A price text as the event and goodies forms read it: empty is 0, "25" the integer 25, "25.5" or
  * "25.0" a decimal; any other text (letters, "NaN", "1,5") is no number.
@@ -40,7 +46,8 @@ const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function formNumberOf(text: string): FormNumber | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  if (wholeNumber.test(trimmed) && Number.isSafeInteger(Number(trimmed))) return Number(trimmed);
+  const whole = wholeNumberOf(trimmed);
+  if (whole !== undefined) return whole;
   if (!decimalNumber.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? new Decimal(value) : undefined;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { format } from 'date-fns';
 import { DatePattern } from '../../../core/extensions/DatePattern';
 import { localIsoText } from '../../../data/models/json';
@@ -9,6 +9,7 @@ import { TextController } from '../../../shared/utilities/TextController';
 import type { MasterDataModel } from '../../cms/models/MasterDataModel';
 import type { AppConfigurationController } from '../../global/controllers/AppConfigurationController';
 import { CountryCitySelection } from '../../global/controllers/CountryCitySelection';
+import { loadFormLists } from './formLists';
 
 /** The date picker: a day from `firstDate` to `lastDate`, opened at `initialDate`; undefined when cancelled. */
 export type DayPicker = (firstDate: Date, lastDate: Date, initialDate?: Date) => Promise<Date | undefined>;
@@ -96,14 +97,11 @@ export abstract class ManageFilterController<R> extends Controller {
   }
 
   /** The countries when none are loaded yet, then the fee types, currencies and event types at once. */
-  async loadRequiredData(): Promise<void> {
-    if (this.appConfigurationController.countryList.length === 0) await this.appConfigurationController.getCountryList();
-    const load = (kind: 1 | 2 | 3, show: (items: MasterDataModel[]) => void) =>
-      this.cmsRepository.getGoodiesTypeCurrencyFeeType(kind).then((items) => runInAction(() => show(items)));
-    await Promise.all([
-      load(1, (items) => (this.feeTypeList = items)),
-      load(2, (items) => (this.currencyList = items)),
-      load(3, (items) => (this.eventTypeList = items)),
+  loadRequiredData(): Promise<void> {
+    return loadFormLists(this.appConfigurationController, this.cmsRepository, [
+      { kind: 1, show: (items) => (this.feeTypeList = items) },
+      { kind: 2, show: (items) => (this.currencyList = items) },
+      { kind: 3, show: (items) => (this.eventTypeList = items) },
     ]);
   }
 

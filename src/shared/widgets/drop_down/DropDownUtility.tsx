@@ -2,6 +2,7 @@ import { IonSelect, IonSelectOption } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { DropDownItem } from './DropDownItem';
+import { useRechoice } from './useRechoice';
 import '../input/input.css';
 
 export interface DropDownUtilityProps<T> {
@@ -9,14 +10,18 @@ export interface DropDownUtilityProps<T> {
   readonly selected?: T;
   readonly hint: string;
   readonly onChanged?: (value: T) => void;
+  /** `onChanged` runs also when the entry already chosen is chosen again. */
+  readonly reportRechoice?: boolean;
   /** The box of the closed control. */
   readonly decoration?: CSSProperties;
 }
 
 /** The app's pick list: labelled items only; it shows the selected value's label, else the hint, and keeps no choice itself. */
-export function DropDownUtility<T>({ items, selected, hint, onChanged, decoration }: DropDownUtilityProps<T>) {
+export function DropDownUtility<T>({ items, selected, hint, onChanged, reportRechoice = false, decoration }: DropDownUtilityProps<T>) {
   const entries = DropDownItem.entries(items);
   const position = selected === undefined ? -1 : entries.findIndex((entry) => entry.value === selected);
+  const chosen = entries[position];
+  const rechoice = useRechoice(reportRechoice ? () => chosen && onChanged?.(chosen.value) : undefined);
   return (
     <div className="drop-down" style={decoration}>
       <IonSelect
@@ -24,9 +29,11 @@ export function DropDownUtility<T>({ items, selected, hint, onChanged, decoratio
         aria-label={hint}
         placeholder={hint}
         toggleIcon={chevronDown}
+        interfaceOptions={rechoice.interfaceOptions}
         value={position >= 0 ? String(position) : undefined}
         selectedText={selected === undefined ? undefined : (DropDownItem.label(selected) ?? '')}
         onIonChange={(event) => {
+          rechoice.noteChange();
           const entry = entries[Number(event.detail.value)];
           if (entry) onChanged?.(entry.value);
         }}

@@ -27,6 +27,29 @@ const categories = [
   new MasterDataModel({ id: 3, title: 'Sport' }),
 ];
 
+const pickStatuses = ['Active', 'Inactive'];
+
+/** A pick list that reports its chosen entry chosen again, counting every choice it reports. */
+function PickAgain() {
+  const [status, setStatus] = useState<string | undefined>(undefined);
+  const [picks, setPicks] = useState(0);
+  return (
+    <>
+      <DropDownUtility
+        items={pickStatuses}
+        selected={status}
+        hint="Pick a status"
+        reportRechoice
+        onChanged={(value) => {
+          setStatus(value);
+          setPicks((count) => count + 1);
+        }}
+      />
+      <p data-testid="picks">Picks: {picks}</p>
+    </>
+  );
+}
+
 class FormState {
   readonly form = new FormValidator();
   readonly email = new TextController();
@@ -115,6 +138,7 @@ export const FormGroup = observer(function FormGroup() {
         />
       </Form>
       <DropDownUtility items={categories} selected={category} hint="Select category" onChanged={setCategory} />
+      <PickAgain />
       <SearchField onChanged={() => undefined} />
       <PrimaryButton label="Check the form" isExpanded onTap={() => setOutcome(`Form passes: ${String(state.form.validate())}`)} />
       <p data-testid="form-outcome">{outcome}</p>

@@ -31,6 +31,8 @@ export default function QuillEditorView({ controller, onEditorCreated, size, exp
   });
 
   useEffect(() => {
+    // an editor TipTap has already replaced; the effect runs again with its successor
+    if (editor.isDestroyed) return;
     const port: HtmlEditor = {
       setHtml: (html) => editor.commands.setContent(html, { emitUpdate: false }),
       getHtml: () => (editor.isEmpty ? '' : editor.getHTML()),

@@ -1,0 +1,44 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import type { TextController } from '../../../../../shared/utilities/TextController';
+import { InputField } from '../../../../../shared/widgets/input/InputField';
+
+/** A text field's label (also its hint) and the message under it when it is left empty. */
+export interface FieldText {
+  readonly label: string;
+  readonly message: string;
+}
+
+const calendar = <IonIcon icon={calendarOutline} aria-hidden />;
+
+/** A required text field of the form, with the red mark. */
+export function TextField({ controller, text, isNumeric = false }: { controller: TextController; text: FieldText; isNumeric?: boolean }) {
+  return (
+    <InputField
+      controller={controller}
+      label={text.label}
+      hint={text.label}
+      isRequired
+      showRequiredMark
+      errorMessage={text.message}
+      isNumeric={isNumeric}
+    />
+  );
+}
+
+/** A required date field: it takes no typing, a tap opens the picker. */
+export function DateField({ controller, text, onTap }: { controller: TextController; text: FieldText; onTap: () => void }) {
+  return (
+    <InputField
+      controller={controller}
+      label={text.label}
+      hint={text.label}
+      isRequired
+      showRequiredMark
+      errorMessage={text.message}
+      enabled={false}
+      onTap={onTap}
+      suffix={calendar}
+    />
+  );
+}
