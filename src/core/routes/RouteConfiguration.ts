@@ -93,7 +93,14 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     lazyPage(() => import('../../presentation/features/main_module/features/event_manage/eventManagePage').then((m) => m.eventManagePage)),
   ],
   ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
-  ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
+  [
+    '/mainModule/eventBookingRequest',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/booking_manage/features/event_booking_request/eventBookingRequestPage').then(
+        (m) => m.eventBookingRequestPage,
+      ),
+    ),
+  ],
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
   [
     '/mainModule/updateTermsAndPolicy',
