@@ -7,7 +7,7 @@ import { FilterSheetButtons, SheetForm } from '../../../../../../shared/widgets/
 import { LabeledDropDown } from '../../../../../../shared/widgets/drop_down/LabeledDropDown';
 import { InputField } from '../../../../../../shared/widgets/input/InputField';
 import type { CloseSheet } from '../../../../../../shared/widgets/page/AppModalSheet';
-import { masterStatuses } from './AddEditMasterForm';
+import { masterStatuses } from './MasterEntryForm';
 import { MasterFilterForm } from './MasterFilterForm';
 
 interface MasterFilterSheetProps {
