@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { RoleMenuModel } from '../../../domain/admin/models/RoleMenuModel';
 import { RoleMenuPermissionModel } from '../../../domain/admin/models/RoleMenuPermissionModel';
+import { permissionRow, rowTexts } from '../../../testing/permissionEditors';
 import { generateRolePermissionList, hasPermission, togglePermission } from './permissionRules';
 
 const { Add, Edit, View } = PermissionType;
@@ -11,15 +12,6 @@ const D = new RoleMenuModel({ id: 4, title: 'D' });
 const B = new RoleMenuModel({ id: 2, title: 'B', subMenu: [D] });
 const C = new RoleMenuModel({ id: 3, title: 'C' });
 const A = new RoleMenuModel({ id: 1, title: 'A', subMenu: [B, C] });
-
-/** "2:00010": entry 2 with its flags add, edit, delete, view, status. */
-const row = (text: string) => {
-  const [id = '', flags = ''] = text.split(':');
-  const [add_, edit_, delete_, view_, status_] = Array.from(flags, Number);
-  return new RoleMenuPermissionModel({ roleId: Number(id), add_, edit_, delete_, view_, status_ });
-};
-const text = (rows: readonly RoleMenuPermissionModel[]) =>
-  rows.map((r) => `${r.roleId}:${[r.add_, r.edit_, r.delete_, r.view_, r.status_].join('')}`);
 
 describe('togglePermission', () => {
   it.each([
@@ -69,19 +61,19 @@ describe('togglePermission', () => {
       after: ['4:00010', '4:00010', '2:00010'],
     },
   ] as const)('$case', ({ rows, tick: [entry, parent, right, value], after }) => {
-    const list = rows.map(row);
+    const list = rows.map(permissionRow);
     togglePermission(list, entry, parent, right, value);
-    expect(text(list)).toEqual(after);
+    expect(rowTexts(list)).toEqual(after);
   });
 });
 
 describe('hasPermission', () => {
   it.each([
     { case: 'no row', rows: [], granted: false },
-    { case: 'flag 1', rows: [row('4:00010')], granted: true },
-    { case: 'flag 2', rows: [row('4:00020')], granted: false },
+    { case: 'flag 1', rows: [permissionRow('4:00010')], granted: true },
+    { case: 'flag 2', rows: [permissionRow('4:00020')], granted: false },
     { case: 'flag absent', rows: [new RoleMenuPermissionModel({ roleId: 4 })], granted: false },
-    { case: 'the first of two rows counts', rows: [row('4:00000'), row('4:00010')], granted: false },
+    { case: 'the first of two rows counts', rows: [permissionRow('4:00000'), permissionRow('4:00010')], granted: false },
   ])('$case: $granted', ({ rows, granted }) => {
     const list = [...rows];
     expect(hasPermission(list, D, View)).toBe(granted);
@@ -94,18 +86,18 @@ describe('generateRolePermissionList', () => {
   const flat = [A, B, D, C];
 
   it('takes the server’s own rows in tree order, zeroes the missing ones and leaves foreign ids out', () => {
-    const a = row('1:00010');
-    const b = row('2:01010');
-    const list = generateRolePermissionList(flat, [b, row('99:11111'), a, row('1:11111')]);
+    const a = permissionRow('1:00010');
+    const b = permissionRow('2:01010');
+    const list = generateRolePermissionList(flat, [b, permissionRow('99:11111'), a, permissionRow('1:11111')]);
     expect(list[0]).toBe(a);
     expect(list[1]).toBe(b);
-    expect(text(list)).toEqual(['1:00010', '2:01010', '4:00000', '3:00000']);
+    expect(rowTexts(list)).toEqual(['1:00010', '2:01010', '4:00000', '3:00000']);
   });
 
   it('gives an id that stands twice in the tree one row object twice, read or made', () => {
     const again = new RoleMenuModel({ id: 1, title: 'A again' });
     const againD = new RoleMenuModel({ id: 4, title: 'D again' });
-    const a = row('1:00010');
+    const a = permissionRow('1:00010');
     const list = generateRolePermissionList([A, again, D, againD], [a]);
     expect(list).toHaveLength(4);
     expect(list[1]).toBe(a);
