@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../../../core/translations/tr';
 import { QuietSheetButton, SheetButtonRow } from '../../../../../../shared/widgets/bottom_sheet/SheetButtons';
 import { PrimaryButton } from '../../../../../../shared/widgets/buttons/PrimaryButton';
-import { LabeledDropDown } from '../../../../../../shared/widgets/drop_down/LabeledDropDown';
 import { InputField } from '../../../../../../shared/widgets/input/InputField';
-import { masterStatuses, type MasterEntryForm } from './MasterEntryForm';
+import type { MasterEntryForm } from './MasterEntryForm';
+import { MasterStatusDropDown } from './MasterStatusDropDown';
 
 export interface MasterEntryFieldsProps {
   readonly form: MasterEntryForm;
@@ -26,15 +26,7 @@ export const MasterEntryFields = observer(function MasterEntryFields({
   return (
     <>
       <InputField controller={form.titleController} label={nameLabel} hint={nameLabel} />
-      {withStatus && (
-        <LabeledDropDown
-          label={tr('status')}
-          items={masterStatuses}
-          selected={form.selectedStatus}
-          hint="Select Status"
-          onChanged={(status) => form.choose(status)}
-        />
-      )}
+      {withStatus && <MasterStatusDropDown selected={form.selectedStatus} onChanged={(status) => form.choose(status)} />}
       <SheetButtonRow>
         <QuietSheetButton label={tr('cancel')} onTap={onCancel} />
         <PrimaryButton label={tr('save')} isExpanded onTap={onSave} />
