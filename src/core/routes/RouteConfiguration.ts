@@ -26,9 +26,30 @@ export const appRoutes: readonly RouteDefinition[] = [
       ),
     ),
   },
-  { name: '/adminUserDetailScreen', page: placeholder('Admin user detail') },
-  { name: '/mainModule/roleTypeListScreen', page: placeholder('Role types') },
-  { name: '/mainModule/roleManagement', page: placeholder('Manage role permissions') },
+  {
+    name: '/adminUserDetailScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/features/admin_user_detail/adminUserDetailPage').then(
+        (m) => m.adminUserDetailPage,
+      ),
+    ),
+  },
+  {
+    name: '/mainModule/roleTypeListScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/features/role_type_list/roleTypeListPage').then(
+        (m) => m.roleTypeListPage,
+      ),
+    ),
+  },
+  {
+    name: '/mainModule/roleManagement',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/features/role_type_list/features/manage_role_permission/manageRolePermissionPage').then(
+        (m) => m.manageRolePermissionPage,
+      ),
+    ),
+  },
   { name: '/mainModule/customerUserDetailScreen', page: placeholder('Customer detail') },
   { name: '/chatOptionScreen', page: placeholder('Chats') },
   { name: '/singleChatScreen', page: placeholder('Chat') },
