@@ -31,7 +31,9 @@ export const CustomerManageScreen = observer(function CustomerManageScreen() {
             menuItems={menuItems}
             onTap={() => void controller.onCustomerDetails(customer)}
             onMenuSelected={() => void controller.openChangePasswordSheet(customer.id ?? '').catch(logFailure)}
-            onStatusChanged={canSwitchStatus ? (isActive) => void controller.updateUserStatus(customer, isActive).catch(logFailure) : undefined}
+            onStatusChanged={
+              canSwitchStatus ? (isActive) => void controller.updateUserStatus(customer, isActive).catch(logFailure) : undefined
+            }
           />
         )}
       />

@@ -25,8 +25,7 @@ export const statusLabels = statusChoices.map(([label]) => label);
 export const profileStatusLabels = profileStatusChoices.map(([label]) => label);
 
 const labelOf = (choices: Choices, value: number | undefined) => choices.find(([, of]) => of === value)?.[0] ?? noChoice;
-const valueOf = (choices: Choices, label: string) =>
-  choices.find(([of]) => of.toLowerCase() === label.toLowerCase())?.[1];
+const valueOf = (choices: Choices, label: string) => choices.find(([of]) => of.toLowerCase() === label.toLowerCase())?.[1];
 
 /** The customer filter sheet's own fields, filled from the filter it opens over. */
 export class CustomerListFilterForm {

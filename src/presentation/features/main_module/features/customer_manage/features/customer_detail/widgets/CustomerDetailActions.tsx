@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CustomerDetailAction, CustomerDetailController } from '../../../../../../../../domain/admin/controllers/CustomerDetailController';
+import type {
+  CustomerDetailAction,
+  CustomerDetailController,
+} from '../../../../../../../../domain/admin/controllers/CustomerDetailController';
 import { debugLog } from '../../../../../../../../platform/logger';
 import { PrimaryButton } from '../../../../../../../../shared/widgets/buttons/PrimaryButton';
 import './CustomerDetail.css';
@@ -24,7 +27,11 @@ function run(controller: CustomerDetailController, action: CustomerDetailAction)
 }
 
 /** The detail's bottom bar: its buttons share the width. */
-export const CustomerDetailActions = observer(function CustomerDetailActions({ controller }: { readonly controller: CustomerDetailController }) {
+export const CustomerDetailActions = observer(function CustomerDetailActions({
+  controller,
+}: {
+  readonly controller: CustomerDetailController;
+}) {
   return (
     <div className="customer-detail-actions">
       {controller.actionButtons.map((action) => (

@@ -11,7 +11,10 @@ export const CustomerRatingSection = observer(function CustomerRatingSection() {
   const [controller] = useState(() => registry.find(CustomerDetailController));
   return (
     <div className="customer-rating-section">
-      <SectionContainer title="Customer Ratings" trailing={<span className="customer-rating-section__pill text-title-small">{controller.ratingText}</span>}>
+      <SectionContainer
+        title="Customer Ratings"
+        trailing={<span className="customer-rating-section__pill text-title-small">{controller.ratingText}</span>}
+      >
         <RatingBar
           label="Customer rating"
           rating={controller.customerRating}
