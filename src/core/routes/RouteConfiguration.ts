@@ -50,7 +50,14 @@ export const appRoutes: readonly RouteDefinition[] = [
       ),
     ),
   },
-  { name: '/mainModule/customerUserDetailScreen', page: placeholder('Customer detail') },
+  {
+    name: '/mainModule/customerUserDetailScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/customer_manage/features/customer_detail/customerDetailPage').then(
+        (m) => m.customerDetailPage,
+      ),
+    ),
+  },
   { name: '/chatOptionScreen', page: placeholder('Chats') },
   { name: '/singleChatScreen', page: placeholder('Chat') },
   { name: '/groupChatScreen', page: placeholder('Group chat') },
@@ -108,7 +115,12 @@ const mainRouteTable: readonly [string, PageFactory][] = [
       import('../../presentation/features/main_module/features/admin_user_manage/adminUserManagePage').then((m) => m.adminUserManagePage),
     ),
   ],
-  ['/mainModule/customerUserManagement', placeholder('Customer Management', true)],
+  [
+    '/mainModule/customerUserManagement',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/customer_manage/customerManagePage').then((m) => m.customerManagePage),
+    ),
+  ],
   [
     '/mainModule/eventManagement',
     lazyPage(() => import('../../presentation/features/main_module/features/event_manage/eventManagePage').then((m) => m.eventManagePage)),
