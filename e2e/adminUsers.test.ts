@@ -180,10 +180,10 @@ test('edits an admin user with a three-word name and keeps every word', async ({
 test('"Manage Roles" opens the role types and a row tap the user’s detail', async ({ page }) => {
   await openAsAdmin(page);
   await page.getByRole('button', { name: 'Manage Roles' }).click();
-  await expect(page.getByTestId('placeholder-title').filter({ visible: true })).toHaveText('Role types');
+  await expect(page.locator('[data-route="/mainModule/roleTypeListScreen"]').getByText('Manage Role Type')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await row(page, 'Kai Shah').getByText('Email Address').click();
-  await expect(page.getByTestId('placeholder-title').filter({ visible: true })).toHaveText('Admin user detail');
+  await expect(page.locator('[data-route="/adminUserDetailScreen"]').getByRole('heading', { name: 'Kai Shah' })).toBeVisible();
 });
 
 test('staff with the View right only see the rows and the filter, without switches, menus or buttons', async ({ page, standIn }) => {

@@ -154,6 +154,21 @@ describe('customers', () => {
     expect(thumbnail.headers.get('content-type')).toContain('image/svg+xml');
   });
 
+  it('holds the words the console must cope with: blank profile statuses, "Expired" in any letters and a video named ".MP4"', async () => {
+    const detail = async (id: number) => recordOf(await api.as('full', `GET /Admin/CustomerDetail/${id}`));
+    const [empty, blank, ...expired] = await Promise.all([16, 17, 13, 26, 39].map(detail));
+    expect([empty, blank]).toMatchObject([
+      { profileStatus: '', isSPAButton: true },
+      { profileStatus: '   ', isSPAButton: true },
+    ]);
+    expect(expired.map((record) => record.status)).toEqual(['Expired', 'EXPIRED', 'expired']);
+    const media = rowsOf(await api.as('full', 'POST /Admin/CustomerImageAndVideoList', { userId: '2', pageNumber: 1, pageSize: 15 }));
+    const capitals = media.at(-1) ?? {};
+    expect(capitals).toMatchObject({ imageType: 2, image: expect.stringMatching(/\/video-2-6\.MP4$/) as string });
+    const clip = await fetch(String(capitals.image));
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+  });
+
   it.each([
     { requestType: 1, status: 0, ids: ['38', '41', '42'] },
     { requestType: 2, status: 0, ids: ['2', '3', '6'] },

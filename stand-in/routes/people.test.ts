@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordOf, rowsOf, standInForTests, type Account } from '../testSupport';
-import { flatMenu, seedRoleMenu } from '../world/people';
+import { flatMenu, retiredMenuId, seedRoleMenu } from '../world/people';
 import { World } from '../world/World';
 
 const api = standInForTests();
@@ -238,6 +238,13 @@ describe('admin users', () => {
 });
 
 describe('role types and permissions', () => {
+  /** A new administrator with only `rights`, signed in. */
+  const staffSession = async (rights: Readonly<Record<number, string>>) => {
+    const staff = api.world().addStaff(rights);
+    const login = { deviceTypeId: 1, deviceUDID: 'standintests0001', username: staff.email, password: staff.password };
+    return { staff, token: String(recordOf(await api.send('POST /Auth/Login', login)).tkn) };
+  };
+
   const roleList = (filter: Record<string, unknown>) => ({ userId: 0, status: 0, title: null, ...filter, pageNumber: 1, pageSize: 15 });
 
   it.each([
@@ -262,7 +269,7 @@ describe('role types and permissions', () => {
       body: roleList({}),
       check: (rows: Record<string, unknown>[]) => {
         expect(rows).toHaveLength(15);
-        expect(rows[0]).toEqual({ id: 18, masterId: '18', roleTypeId: '18', title: 'Archived Role', status: 'Inactive' });
+        expect(rows[0]).toEqual({ id: 19, masterId: '19', roleTypeId: '19', title: 'Field Coordinator', status: 'Active' });
       },
     },
     {
@@ -294,17 +301,9 @@ describe('role types and permissions', () => {
   });
 
   it('signs in staff added with chosen rights, who get exactly those rights', async () => {
-    const staff = api.world().addStaff({ 4: 'V', 6: 'AS' });
-    const token = recordOf(
-      await api.send('POST /Auth/Login', {
-        deviceTypeId: 1,
-        deviceUDID: 'standintests0001',
-        username: staff.email,
-        password: staff.password,
-      }),
-    ).tkn;
+    const { staff, token } = await staffSession({ 4: 'V', 6: 'AS' });
     expect(typeof token).toBe('string');
-    const reply = await api.send(`GET /Admin/DetailWithRolePermissions/${staff.id}`, undefined, String(token));
+    const reply = await api.send(`GET /Admin/DetailWithRolePermissions/${staff.id}`, undefined, token);
     expect(recordOf(reply).permissions).toEqual([
       { roleId: 4, add_: 0, edit_: 0, delete_: 0, view_: 1, status_: 0 },
       { roleId: 6, add_: 1, edit_: 0, delete_: 0, view_: 0, status_: 1 },
@@ -323,7 +322,7 @@ describe('role types and permissions', () => {
       operation: 'POST /Admin/AddRoleType',
       body: { userId: 0, title: 'Night Shift', status: 1 },
       world: (world: World) =>
-        expect(world.roleTypes.at(-1)).toMatchObject({ id: 19, title: 'Night Shift', active: true, permissions: [] }),
+        expect(world.roleTypes.at(-1)).toMatchObject({ id: 20, title: 'Night Shift', active: true, permissions: [] }),
     },
     {
       what: 'an update renames and switches a role type, and admin records show the new name',
@@ -353,6 +352,67 @@ describe('role types and permissions', () => {
   ])('$what', async ({ operation, body, world }) => {
     expect((await api.as('full', operation, body)).body.rs).toBe(1);
     world(api.world());
+  });
+
+  it.each([
+    { what: 'a role type', operation: 'GET /Admin/GetRoleTypePermissions/19', ids: [4, 11, retiredMenuId] },
+    { what: 'an admin user', operation: 'GET /Admin/DetailWithRolePermissions/20', ids: [1, 2, 10, retiredMenuId] },
+  ])('seeds $what with rows for some entries only and one for an entry gone from the menu', async ({ operation, ids }) => {
+    const rows = recordOf(await api.as('full', operation)).permissions as { roleId: number }[];
+    expect(rows.map((row) => row.roleId)).toEqual(ids);
+    expect(flatMenu(seedRoleMenu()).map((node) => node.id)).not.toContain(retiredMenuId);
+  });
+
+  const saveRows = { roleTypePermissions: [{ roleId: 1, add_: 0, edit_: 0, delete_: 0, view_: 1, status_: 0 }] };
+  it.each([
+    {
+      what: 'an addition without Add',
+      rights: { 10: 'VES' },
+      operation: 'POST /Admin/AddRoleType',
+      body: { userId: 0, title: 'Night Shift', status: 1 },
+    },
+    {
+      what: 'a rename without Edit',
+      rights: { 10: 'VAS' },
+      operation: 'POST /Admin/UpdateRoleType',
+      body: { userId: 0, roleTypeId: '4', title: 'Agent', status: 1 },
+    },
+    {
+      what: 'a switch without Status',
+      rights: { 10: 'VAE' },
+      operation: 'POST /Admin/UpdateRoleType',
+      body: { userId: 0, roleTypeId: '4', title: 'Support Agent', status: 0 },
+    },
+    {
+      what: "a role type's rows without Edit",
+      rights: { 10: 'VAS' },
+      operation: 'POST /Admin/SaveRoleTypePermissions',
+      body: { roleTypeId: '4', ...saveRows },
+    },
+    {
+      what: "a user's rows without Edit",
+      rights: { 10: 'VAS' },
+      operation: 'POST /Admin/SaveUserRolePermissions',
+      body: { userId: '4', ...saveRows },
+    },
+    {
+      what: 'a revocation without Edit',
+      rights: { 10: 'VADS' },
+      operation: 'POST /Admin/RevokeAllUserRolePermissions',
+      body: { userId: '4' },
+    },
+  ])('refuses $what on the admin user list, and changes nothing', async ({ rights, operation, body }) => {
+    const { token } = await staffSession(rights);
+    const before = JSON.stringify([api.world().roleTypes, api.world().adminById('4')]);
+    const reply = await api.send(operation, body, token);
+    expect(reply.body).toMatchObject({ rs: 0, customMessage: 'You are not allowed to manage roles and permissions' });
+    expect(JSON.stringify([api.world().roleTypes, api.world().adminById('4')])).toBe(before);
+  });
+
+  it('lets a rename through with Edit alone when the status stays', async () => {
+    const { token } = await staffSession({ 10: 'VE' });
+    const reply = await api.send('POST /Admin/UpdateRoleType', { userId: 0, roleTypeId: '4', title: 'Agent', status: 1 }, token);
+    expect(reply.body.rs).toBe(1);
   });
 
   it('reads back saved rights through the detail with permissions', async () => {

@@ -1,13 +1,19 @@
+import type { Response } from 'express';
 import { failure, listOf, success } from '../envelope';
 import { fieldsOf, pathParam, type JsonFields } from '../body';
 import { answer } from '../http';
 import { matchesText, pageOf } from '../paging';
+import { sessionHolds, type Right } from '../rights';
 import { worldOf } from '../scope';
 import { effectivePermissions, seedRoleMenu, type PermissionRow, type RoleMenuNode, type SeedRoleType } from '../world/people';
 import { nextId } from '../world/nextId';
 import type { World } from '../world/World';
 import { masterRecord } from './masterRecord';
 import type { Routers } from './Routers';
+
+/** Role types and rights are managed from the admin user list: its entry's rights decide who may change them. */
+const adminUsersMenuId = 10;
+const refused = 'You are not allowed to manage roles and permissions';
 
 const roleTypeRecord = (role: SeedRoleType) => ({ ...masterRecord(role), roleTypeId: String(role.id) });
 
@@ -49,6 +55,11 @@ function detailWithPermissions(world: World, id: string) {
   });
 }
 
+/** The refusal when the session lacks one of `rights` on the admin user list, else undefined. */
+function refusal(res: Response, ...rights: Right[]) {
+  return rights.every((right) => sessionHolds(res, adminUsersMenuId, right)) ? undefined : failure(refused);
+}
+
 /** Gives one administrator their own rows, which then apply in place of the role type's. */
 function setOwnPermissions(world: World, id: string, rows: PermissionRow[], message: string) {
   const admin = world.adminById(id);
@@ -80,6 +91,8 @@ export function roleRoutes({ session }: Routers): void {
       const body = fieldsOf(req);
       const title = body.text('title').trim();
       const status = body.int('status');
+      const denied = refusal(res, 'add_');
+      if (denied) return denied;
       if (!title) return failure('Please enter title');
       if (world.roleTypes.some((role) => role.title.toLowerCase() === title.toLowerCase())) return failure('Role type already exists');
       const id = nextId(world.roleTypes);
@@ -97,6 +110,12 @@ export function roleRoutes({ session }: Routers): void {
       const title = body.text('title').trim();
       const status = body.int('status');
       if (!role) return failure('Role type not found');
+      // a rename takes Edit, a switch Status
+      const needed: Right[] = [];
+      if (title !== role.title) needed.push('edit_');
+      if (status !== (role.active ? 1 : 0)) needed.push('status_');
+      const denied = refusal(res, ...needed);
+      if (denied) return denied;
       if (!title) return failure('Please enter title');
       role.title = title;
       role.active = status === 1;
@@ -124,6 +143,8 @@ export function roleRoutes({ session }: Routers): void {
       const body = fieldsOf(req);
       const role = roleTypeOf(worldOf(res), body.text('roleTypeId'));
       const rows = permissionRows(body);
+      const denied = refusal(res, 'edit_');
+      if (denied) return denied;
       if (!role) return failure('Role type not found');
       role.permissions = rows;
       return success(null, 'Permission updated successfully');
@@ -139,12 +160,16 @@ export function roleRoutes({ session }: Routers): void {
     '/Admin/SaveUserRolePermissions',
     answer((req, res) => {
       const body = fieldsOf(req);
-      return setOwnPermissions(worldOf(res), body.text('userId'), permissionRows(body), 'Permission updated successfully');
+      const rows = permissionRows(body);
+      return refusal(res, 'edit_') ?? setOwnPermissions(worldOf(res), body.text('userId'), rows, 'Permission updated successfully');
     }),
   );
 
   session.post(
     '/Admin/RevokeAllUserRolePermissions',
-    answer((req, res) => setOwnPermissions(worldOf(res), fieldsOf(req).text('userId'), [], 'Permission revoked successfully')),
+    answer((req, res) => {
+      const userId = fieldsOf(req).text('userId');
+      return refusal(res, 'edit_') ?? setOwnPermissions(worldOf(res), userId, [], 'Permission revoked successfully');
+    }),
   );
 }

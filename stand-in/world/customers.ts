@@ -21,8 +21,10 @@ export interface SeedCustomer extends SeedPerson {
   hairColor: string;
   addressLine1: string;
   addressLine2: string;
-  status: 'Active' | 'Inactive' | 'Expired';
-  profileStatus: 'Pending' | 'Approved' | 'Rejected';
+  /** "Expired" also comes in other letter cases. */
+  status: 'Active' | 'Inactive' | 'Expired' | 'EXPIRED' | 'expired';
+  /** Some records carry an empty or blank profile status, as a pending profile may. */
+  profileStatus: 'Pending' | 'Approved' | 'Rejected' | '' | '   ';
   bankName: string;
   accountHolderName: string;
   accountNumber: string;
@@ -78,7 +80,10 @@ const banks = ['Northbank', 'Crown Savings', 'Harbour Trust'];
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length] as T;
 
-/** Customer 1 has more media than one page holds; the others two to five photos and up to two videos. */
+/**
+ * Customer 1 has more media than one page holds; the others two to five photos and up to two
+ * videos. Customer 2's last video is named in capitals (".MP4").
+ */
 function mediaOf(n: number): SeedMedia[] {
   const photos = n === 1 ? 14 : 2 + (n % 4);
   const videos = n === 1 ? 3 : n % 3;
@@ -90,7 +95,7 @@ function mediaOf(n: number): SeedMedia[] {
   });
   const video = (k: number): SeedMedia => ({
     imageId: String(n * 100 + k),
-    file: `video-${n}-${k}.webm`,
+    file: `video-${n}-${k}.${n === 2 && k === photos + videos ? 'MP4' : 'webm'}`,
     thumbnail: `thumb-${n}-${k}.svg`,
     imageType: 2,
   });
@@ -98,6 +103,14 @@ function mediaOf(n: number): SeedMedia[] {
     ...Array.from({ length: photos }, (_, index) => photo(index + 1)),
     ...Array.from({ length: videos }, (_, index) => video(photos + index + 1)),
   ];
+}
+
+const expiredWords = ['Expired', 'EXPIRED', 'expired'] as const;
+
+/** Customers 13, 26 and 39 have expired, each written in other letters. */
+function statusOf(n: number): SeedCustomer['status'] {
+  if (n % 13 === 0) return expiredWords[(n / 13 - 1) % expiredWords.length] ?? 'Expired';
+  return n % 9 === 0 ? 'Inactive' : 'Active';
 }
 
 /** Customer n: every value follows from n, so each reset builds the same customers. */
@@ -123,8 +136,8 @@ function customer(n: number): SeedCustomer {
     hairColor: pick(hairColors, n),
     addressLine1: `${n} Market Street`,
     addressLine2: n % 3 === 0 ? `Flat ${n}` : '',
-    status: n % 13 === 0 ? 'Expired' : n % 9 === 0 ? 'Inactive' : 'Active',
-    profileStatus: n % 5 === 0 ? 'Pending' : n % 7 === 0 ? 'Rejected' : 'Approved',
+    status: statusOf(n),
+    profileStatus: n === 16 ? '' : n === 17 ? '   ' : n % 5 === 0 ? 'Pending' : n % 7 === 0 ? 'Rejected' : 'Approved',
     bankName: pick(banks, n),
     accountHolderName: `${first} ${last}`,
     accountNumber: `4100${pad(n * 37, 4)}`,

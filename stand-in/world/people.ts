@@ -95,6 +95,9 @@ const roleType = (id: number, title: string, permissions: PermissionRow[], activ
 
 const viewOnly = (...menuIds: number[]) => menuIds.map((id) => rights(id, 'V'));
 
+/** The id of a menu entry that is gone from the role menu; rows for it still come with some rights. */
+export const retiredMenuId = 99;
+
 /** Role types 1 to 3 belong to the three sign-in accounts; the rest fill more than one page. */
 export const seedRoleTypes = (): SeedRoleType[] => [
   roleType(1, 'Super Admin', everyRight()),
@@ -115,6 +118,8 @@ export const seedRoleTypes = (): SeedRoleType[] => [
   roleType(16, 'Regional Lead', [rights(2, 'V'), rights(10, 'AEVS'), rights(3, 'VS')]),
   roleType(17, 'Trainee', viewOnly(1)),
   roleType(18, 'Archived Role', [], false),
+  // rows for some entries only, and one for an entry the menu no longer has
+  roleType(19, 'Field Coordinator', [rights(4, 'V'), rights(11, 'VS'), rights(retiredMenuId, 'AEDVS')]),
 ];
 
 export const seedCategories = (): SeedCategory[] => [
@@ -134,6 +139,8 @@ const staffOverrides: Readonly<Record<number, Partial<SeedAdmin>>> = {
   22: { name: 'Ann Marie Smith', email: 'ann.marie.smith@veloralist.test' },
   23: { status: { word: 'Expired', id: 2 } },
   24: { status: { word: 'ACTIVE', id: 1 } },
+  // rights of her own for some entries only, and for one the menu no longer has
+  20: { permissions: [rights(1, 'V'), rights(2, 'V'), rights(10, 'VS'), rights(retiredMenuId, 'V')] },
 };
 
 /** Admin user 4 and on: varied role types, categories, countries and status; every fourth is inactive. */

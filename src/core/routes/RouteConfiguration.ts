@@ -26,10 +26,38 @@ export const appRoutes: readonly RouteDefinition[] = [
       ),
     ),
   },
-  { name: '/adminUserDetailScreen', page: placeholder('Admin user detail') },
-  { name: '/mainModule/roleTypeListScreen', page: placeholder('Role types') },
-  { name: '/mainModule/roleManagement', page: placeholder('Manage role permissions') },
-  { name: '/mainModule/customerUserDetailScreen', page: placeholder('Customer detail') },
+  {
+    name: '/adminUserDetailScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/features/admin_user_detail/adminUserDetailPage').then(
+        (m) => m.adminUserDetailPage,
+      ),
+    ),
+  },
+  {
+    name: '/mainModule/roleTypeListScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/features/role_type_list/roleTypeListPage').then(
+        (m) => m.roleTypeListPage,
+      ),
+    ),
+  },
+  {
+    name: '/mainModule/roleManagement',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/admin_user_manage/features/role_type_list/features/manage_role_permission/manageRolePermissionPage').then(
+        (m) => m.manageRolePermissionPage,
+      ),
+    ),
+  },
+  {
+    name: '/mainModule/customerUserDetailScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/customer_manage/features/customer_detail/customerDetailPage').then(
+        (m) => m.customerDetailPage,
+      ),
+    ),
+  },
   { name: '/chatOptionScreen', page: placeholder('Chats') },
   { name: '/singleChatScreen', page: placeholder('Chat') },
   { name: '/groupChatScreen', page: placeholder('Group chat') },
@@ -87,7 +115,12 @@ const mainRouteTable: readonly [string, PageFactory][] = [
       import('../../presentation/features/main_module/features/admin_user_manage/adminUserManagePage').then((m) => m.adminUserManagePage),
     ),
   ],
-  ['/mainModule/customerUserManagement', placeholder('Customer Management', true)],
+  [
+    '/mainModule/customerUserManagement',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/customer_manage/customerManagePage').then((m) => m.customerManagePage),
+    ),
+  ],
   [
     '/mainModule/eventManagement',
     lazyPage(() => import('../../presentation/features/main_module/features/event_manage/eventManagePage').then((m) => m.eventManagePage)),

@@ -1,9 +1,8 @@
-import { IonInfiniteScroll, type InfiniteScrollCustomEvent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type Key, type ReactNode } from 'react';
-import { debugLog } from '../../platform/logger';
 import type { PagedList } from '../utilities/PagedList';
 import { ShimmerList } from './common/ShimmerList';
+import { NextPageTrigger } from './NextPageTrigger';
 import { AppScrollView } from './page/AppScrollView';
 import { PagedListRows } from './PagedListRows';
 import './PagedListView.css';
@@ -45,12 +44,6 @@ function PagedListViewOf<T, F>({
     );
   }
   const refresh = pullToRefresh === 'none' ? undefined : () => (pullToRefresh === 'reload' ? list.reload() : list.refresh());
-  const nextPage = (event: InfiniteScrollCustomEvent) => {
-    void list
-      .nextPage()
-      .catch((error: unknown) => debugLog('Next page failed: ', error))
-      .finally(() => void event.target.complete());
-  };
   return (
     <AppScrollView isEmpty={list.isEmpty} onRefresh={refresh} contentRef={contentRef}>
       <div className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
@@ -62,9 +55,7 @@ function PagedListViewOf<T, F>({
           estimatedHeight={skeletonHeight}
         />
       </div>
-      <IonInfiniteScroll threshold="1px" onIonInfinite={nextPage}>
-        <div className="paged-list__end" />
-      </IonInfiniteScroll>
+      <NextPageTrigger list={list} />
     </AppScrollView>
   );
 }

@@ -1,7 +1,6 @@
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { showSnack } from '../../../core/extensions/UtilityExtension';
 import { AdminUserListRequest } from '../../../data/models/AdminUserListRequest';
-import { isJsonObject, readText } from '../../../data/models/json';
 import type { AdminRepository } from '../../../data/repositories/AdminRepository';
 import { Controller } from '../../../platform/framework/Controller';
 import { navigation } from '../../../platform/framework/Navigation';
@@ -14,6 +13,7 @@ import type { MainModuleController } from '../../main_module/controllers/MainMod
 import type { AdminUserModel } from '../models/AdminUserModel';
 import { AdminUserListFilterController } from './AdminUserListFilterController';
 import { PasswordChangeForm, type PasswordChangeSheetModel } from './PasswordChangeForm';
+import { RowStatusSwitch } from './RowStatusSwitch';
 
 /** The two sheets of the list; the views come from the presentation layer. */
 export interface AdminUserManageSheets {
@@ -40,9 +40,7 @@ const menuEntries: readonly (MenuEntry<AdminUserMenuValue> & { readonly right: P
 export class AdminUserManageController extends Controller {
   readonly list: PagedList<AdminUserModel, AdminUserListRequest>;
   readonly passwordChange: PasswordChangeForm;
-  /** The latest switch of each row by id; only its reply may set the row's status. */
-  private readonly switches = new Map<string, number>();
-  private switchCount = 0;
+  private readonly statusSwitch: RowStatusSwitch<AdminUserModel>;
 
   constructor(
     private readonly repository: Pick<
@@ -60,6 +58,11 @@ export class AdminUserManageController extends Controller {
       filter: new AdminUserListRequest(),
     });
     this.passwordChange = new PasswordChangeForm(repository, progress, 2);
+    this.statusSwitch = new RowStatusSwitch({
+      list: this.list,
+      send: (status, id) => repository.updateCustomerStatus(status, 3, id),
+      withStatus: (user, status) => user.withStatus(status),
+    });
   }
 
   override onReady(): void {
@@ -103,24 +106,8 @@ export class AdminUserManageController extends Controller {
   }
 
   /** Switches the row at once; a refusal puts its status back and says why. */
-  async updateUserStatus(user: AdminUserModel, isActive: boolean): Promise<void> {
-    const id = user.id ?? '';
-    const before = this.list.items.find((row) => row.id === id)?.status;
-    const switched = isActive ? 'Active' : 'Inactive';
-    const turn = ++this.switchCount;
-    this.switches.set(id, turn);
-    this.setStatus(id, switched);
-    const reply = await this.repository.updateCustomerStatus(isActive ? 1 : 0, 3, id);
-    // a later switch of the same row has the last word
-    if (this.switches.get(id) !== turn) return;
-    this.switches.delete(id);
-    if (reply.rs !== 1) {
-      this.setStatus(id, before ?? '');
-      showSnack(reply.customMessage ?? 'Please try again', { isError: true });
-      return;
-    }
-    const current = isJsonObject(reply.res) ? readText(reply.res, 'currentStatus') : undefined;
-    if (current !== undefined) this.setStatus(id, current);
+  updateUserStatus(user: AdminUserModel, isActive: boolean): Promise<void> {
+    return this.statusSwitch.update(user, isActive);
   }
 
   /** Deletes at once, without asking; the list reloads from page 1. */
@@ -168,12 +155,5 @@ export class AdminUserManageController extends Controller {
 
   onChangePassword(userId: string, close: () => void): Promise<void> {
     return this.passwordChange.send(userId, close);
-  }
-
-  private setStatus(id: string, status: string): void {
-    this.list.replaceFirst(
-      (row) => row.id === id,
-      (row) => row.withStatus(status),
-    );
   }
 }

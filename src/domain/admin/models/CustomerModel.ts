@@ -119,4 +119,9 @@ export class CustomerModel {
       rating: this.rating ?? null,
     };
   }
+
+  /** The same record with another status word, as the list's switch shows it. */
+  withStatus(status: string): CustomerModel {
+    return assignFields(new CustomerModel(this), { status });
+  }
 }

@@ -7,7 +7,8 @@ import { startStandInApi, type StandInApi } from '../../../testing/standInApi';
 import type { UserMediaModel } from '../../admin/models/UserMediaModel';
 import { ReportedContent } from '../../report/models/ReportedContent';
 import { ReportRepositoryImpl } from '../../report/repositories/ReportRepositoryImpl';
-import { ReportedContentDetailController, type MediaViewers } from './ReportedContentDetailController';
+import type { MediaViewers } from '../../../shared/widgets/utility/openMediaAt';
+import { ReportedContentDetailController } from './ReportedContentDetailController';
 
 let s: StandInApi;
 beforeAll(async () => {

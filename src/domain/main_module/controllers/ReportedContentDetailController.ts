@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { MediaType } from '../../../core/enums/MediaType';
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { toWholeNumber } from '../../../core/extensions/StringExtension';
 import type { ModerationAction, ReportRepository } from '../../../data/repositories/ReportRepository';
@@ -9,19 +8,12 @@ import type { Navigator } from '../../../platform/framework/Navigator';
 import type { RouteEntry } from '../../../platform/framework/routes';
 import { debugLog } from '../../../platform/logger';
 import { MediaManager } from '../../../shared/widgets/utility/MediaManager';
-import { extensionOf, isVideo } from '../../../shared/widgets/utility/VideoUtility';
+import { openMediaAt, type MediaViewers } from '../../../shared/widgets/utility/openMediaAt';
 import { UserMediaModel } from '../../admin/models/UserMediaModel';
-import type { PostImageList } from '../../report/models/PostImageList';
 import { ReportedContent } from '../../report/models/ReportedContent';
 import type { MainModuleController } from './MainModuleController';
 
 type ReportReads = Pick<ReportRepository, 'postReportDetail' | 'restrictPost' | 'blockUser'>;
-export type MediaViewers = Pick<typeof MediaManager, 'openPhotoViewer' | 'openVideoPlayer'>;
-
-/** How an item of a post's media shows: a video by the extension of its URL, otherwise a picture. */
-export function mediaTypeOf(item: PostImageList): MediaType {
-  return isVideo(extensionOf(item.image ?? '')) ? MediaType.video : MediaType.image;
-}
 
 /**
  * One report: the row from the list at once, then the server's record; from here the post is
@@ -100,14 +92,8 @@ export class ReportedContentDetailController extends Controller {
 
   /** Opens the viewer of the tapped item's kind over the items of that kind, at the tapped one. */
   onMediaTap(index: number): void {
-    const items = this.report?.postImageList ?? [];
-    const tapped = items[index];
-    if (!tapped) return;
-    const type = mediaTypeOf(tapped);
-    const sameKind = items.filter((item) => mediaTypeOf(item) === type);
-    const media = sameKind.map((item) => new UserMediaModel({ image: item.image }));
-    const options = { currentIndex: sameKind.indexOf(tapped) };
-    void (type === MediaType.video ? this.viewers.openVideoPlayer(media, options) : this.viewers.openPhotoViewer(media, options));
+    const media = (this.report?.postImageList ?? []).map((item) => new UserMediaModel({ image: item.image }));
+    void openMediaAt(media, index, this.viewers);
   }
 
   /** Sends one action on the shown report; an accepted one shows the report anew. */

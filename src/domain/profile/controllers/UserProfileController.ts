@@ -3,14 +3,11 @@ import { showToast } from '../../../core/extensions/UtilityExtension';
 import type { AdminRepository } from '../../../data/repositories/AdminRepository';
 import type { ProfileRepository } from '../../../data/repositories/ProfileRepository';
 import { Controller } from '../../../platform/framework/Controller';
-import type { ConfirmationQuestion } from '../../../shared/widgets/pop_up/ConfirmationDialog';
+import type { Confirm, ConfirmationQuestion } from '../../../shared/widgets/pop_up/ConfirmationDialog';
 import { AdminUserModel } from '../../admin/models/AdminUserModel';
 import type { User } from '../../auth/models/User';
 import type { AuthController } from '../../global/controllers/AuthController';
 import type { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
-
-/** Asks a yes/no question; only true goes on. */
-export type Confirm = (question: ConfirmationQuestion) => Promise<boolean | undefined>;
 
 const askDelete: ConfirmationQuestion = {
   title: 'Delete My Account',

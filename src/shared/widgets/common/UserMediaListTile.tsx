@@ -11,10 +11,12 @@ interface UserMediaListTileProps {
   readonly onTap?: () => void;
   /** The picture can be pinched and dragged inside a pager with zoom (the photo viewer's). */
   readonly isZoomable?: boolean;
+  /** How a loaded picture fills the tile: whole inside it, or covering it (grids). */
+  readonly fit?: 'contain' | 'cover';
 }
 
 /** One photo or video of a customer as a preview; any other type shows nothing. */
-export function UserMediaListTile({ mediaType, media, onTap, isZoomable = false }: UserMediaListTileProps) {
+export function UserMediaListTile({ mediaType, media, onTap, isZoomable = false, fit = 'contain' }: UserMediaListTileProps) {
   const url = media.image ?? '';
   if (mediaType === MediaType.video) {
     return (
@@ -26,7 +28,7 @@ export function UserMediaListTile({ mediaType, media, onTap, isZoomable = false 
   if (mediaType !== MediaType.image) return null;
   const picture = (
     <TapArea onTap={onTap} label="Open photo">
-      <NetworkImage url={url} fit="contain" />
+      <NetworkImage url={url} fit={fit} />
     </TapArea>
   );
   return <div className="user-media-tile">{isZoomable ? <div className="swiper-zoom-container">{picture}</div> : picture}</div>;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { limitInput, validateInput } from './inputRules';
+import { emailPattern as email, limitInput, validateInput } from './inputRules';
 
-const email = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,}$';
 const emailRules = { isRequired: true, pattern: email, errorMessage: 'Please enter correct email.' };
 
 describe('validateInput', () => {

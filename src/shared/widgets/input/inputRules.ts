@@ -1,5 +1,8 @@
 import { isNullOrEmpty } from '../../../core/extensions/StringExtension';
 
+/** The e-mail address check of the forms and filters: a name, "@", a domain and two letters or more after its last dot. */
+export const emailPattern = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,}$';
+
 export interface ValidationRules {
   readonly isRequired?: boolean;
   /** Searched in the value (case-sensitive); the callers' patterns carry their own anchors. */

@@ -13,6 +13,9 @@ export interface ConfirmationQuestion {
   readonly isDestructive: boolean;
 }
 
+/** Asks a yes/no question; only true goes on. */
+export type Confirm = (question: ConfirmationQuestion) => Promise<boolean | undefined>;
+
 export interface ConfirmationDialogProps extends ConfirmationQuestion {
   readonly onAnswer: (answer: boolean) => void;
 }

@@ -10,12 +10,11 @@ import { PrimaryButton } from '../../../../shared/widgets/buttons/PrimaryButton'
 import { SecondaryButton } from '../../../../shared/widgets/buttons/SecondaryButton';
 import { Form } from '../../../../shared/widgets/input/Form';
 import { InputField } from '../../../../shared/widgets/input/InputField';
+import { emailPattern } from '../../../../shared/widgets/input/inputRules';
 import { PasswordVisibilityButton } from '../../../../shared/widgets/input/PasswordVisibilityButton';
 import { AppScrollView } from '../../../../shared/widgets/page/AppScrollView';
 import { PageWrapper } from '../../../../shared/widgets/page/PageWrapper';
 import './LoginScreen.css';
-
-const emailPattern = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,}$';
 
 /** The sign-in screen: e-mail address and password, and the way to ask for an account. */
 export const LoginScreen = observer(function LoginScreen() {

@@ -12,10 +12,10 @@ import { CommentField } from '../../../../shared/widgets/input/CommentField';
 import { CountryInputField } from '../../../../shared/widgets/input/CountryInputField';
 import { Form } from '../../../../shared/widgets/input/Form';
 import { InputField } from '../../../../shared/widgets/input/InputField';
+import { emailPattern } from '../../../../shared/widgets/input/inputRules';
 import { PasswordVisibilityButton } from '../../../../shared/widgets/input/PasswordVisibilityButton';
 import { SearchField } from '../../../../shared/widgets/input/SearchField';
 
-const emailPattern = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,}$';
 const configured = [
   new LocationModel({ id: 75, name: 'France', isoCode: 'FR' }),
   new LocationModel({ id: 91, name: 'India', isoCode: 'IN' }),

@@ -7,6 +7,7 @@ import { FloatingButton } from '../../../../../../shared/widgets/buttons/Floatin
 import { PrimaryButton } from '../../../../../../shared/widgets/buttons/PrimaryButton';
 import { PagedListView } from '../../../../../../shared/widgets/PagedListView';
 import { PageWrapper } from '../../../../../../shared/widgets/page/PageWrapper';
+import { OutlinedButton } from '../widgets/OutlinedButton';
 import { UserManageListTile } from '../widgets/UserManageListTile';
 import './AdminUserManageScreen.css';
 
@@ -18,17 +19,7 @@ export const AdminUserManageScreen = observer(function AdminUserManageScreen() {
   const { canAdd, canManageRoles, canSwitchStatus, getContextMenu: menuItems } = controller;
   const bottomBar = (canManageRoles || canAdd) && (
     <div className="admin-user-manage__bar">
-      {canManageRoles && (
-        <PrimaryButton
-          label="Manage Roles"
-          icon={add}
-          isExpanded
-          color="var(--app-color-white)"
-          borderSide={{ width: 1, color: 'var(--app-color-primary)' }}
-          textStyle={{ name: 'titleSmall', color: 'var(--app-color-primary)' }}
-          onTap={() => void controller.onManageRole()}
-        />
-      )}
+      {canManageRoles && <OutlinedButton label="Manage Roles" icon={add} onTap={() => void controller.onManageRole()} />}
       {canAdd && <PrimaryButton label="Add new user" icon={add} isExpanded onTap={() => void controller.onAddEditUser()} />}
     </div>
   );

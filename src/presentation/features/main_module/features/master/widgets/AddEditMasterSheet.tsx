@@ -5,14 +5,12 @@ import { tr } from '../../../../../../core/translations/tr';
 import type { MasterDataModel } from '../../../../../../domain/cms/models/MasterDataModel';
 import type { MasterSheetResult } from '../../../../../../domain/main_module/controllers/MasterListController';
 import { AppAssets } from '../../../../../../shared/values/AppAssets';
-import { QuietSheetButton, SheetButtonRow, SheetForm } from '../../../../../../shared/widgets/bottom_sheet/SheetButtons';
-import { PrimaryButton } from '../../../../../../shared/widgets/buttons/PrimaryButton';
+import { SheetForm } from '../../../../../../shared/widgets/bottom_sheet/SheetButtons';
 import { LocalPicture } from '../../../../../../shared/widgets/common/LocalPicture';
 import { TapArea } from '../../../../../../shared/widgets/common/TapArea';
-import { LabeledDropDown } from '../../../../../../shared/widgets/drop_down/LabeledDropDown';
-import { InputField } from '../../../../../../shared/widgets/input/InputField';
 import type { CloseSheet } from '../../../../../../shared/widgets/page/AppModalSheet';
-import { AddEditMasterForm, masterStatuses } from './AddEditMasterForm';
+import { AddEditMasterForm } from './AddEditMasterForm';
+import { MasterEntryFields } from './MasterEntryFields';
 import './AddEditMasterSheet.css';
 
 interface AddEditMasterSheetProps {
@@ -24,7 +22,6 @@ interface AddEditMasterSheetProps {
 /** The name and status of an entry (a new event type: its picture in place of the status); "Save" closes with it. */
 export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master, kind, close }: AddEditMasterSheetProps) {
   const [form] = useState(() => new AddEditMasterForm(master, kind));
-  const nameLabel = `${masterTypeName(kind)} Name`;
   return (
     <SheetForm>
       {form.offersPicture && (
@@ -41,20 +38,13 @@ export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master,
           </TapArea>
         </div>
       )}
-      <InputField controller={form.titleController} label={nameLabel} hint={nameLabel} />
-      {!form.offersPicture && (
-        <LabeledDropDown
-          label={tr('status')}
-          items={masterStatuses}
-          selected={form.selectedStatus}
-          hint="Select Status"
-          onChanged={(status) => form.choose(status)}
-        />
-      )}
-      <SheetButtonRow>
-        <QuietSheetButton label={tr('cancel')} onTap={() => close()} />
-        <PrimaryButton label={tr('save')} isExpanded onTap={() => close(form.save())} />
-      </SheetButtonRow>
+      <MasterEntryFields
+        form={form}
+        nameLabel={`${masterTypeName(kind)} Name`}
+        withStatus={!form.offersPicture}
+        onCancel={() => close()}
+        onSave={() => close(form.save())}
+      />
     </SheetForm>
   );
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { MasterListRequest } from '../../../../../../data/models/MasterListRequest';
 import { TextController } from '../../../../../../shared/utilities/TextController';
-import { masterStatuses } from './AddEditMasterForm';
+import { masterStatuses } from './MasterEntryForm';
 
 const statusValues: Readonly<Record<string, number>> = { Active: 1, Inactive: 0 };
 

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { masterTypeName, type MasterType } from '../../../../../../core/enums/MasterType';
-import { tr } from '../../../../../../core/translations/tr';
 import { MasterListRequest } from '../../../../../../data/models/MasterListRequest';
 import { FilterSheetButtons, SheetForm } from '../../../../../../shared/widgets/bottom_sheet/SheetButtons';
-import { LabeledDropDown } from '../../../../../../shared/widgets/drop_down/LabeledDropDown';
 import { InputField } from '../../../../../../shared/widgets/input/InputField';
 import type { CloseSheet } from '../../../../../../shared/widgets/page/AppModalSheet';
-import { masterStatuses } from './AddEditMasterForm';
 import { MasterFilterForm } from './MasterFilterForm';
+import { MasterStatusDropDown } from './MasterStatusDropDown';
 
 interface MasterFilterSheetProps {
   readonly request: MasterListRequest;
@@ -23,13 +21,7 @@ export const MasterFilterSheet = observer(function MasterFilterSheet({ request, 
   return (
     <SheetForm>
       <InputField controller={form.titleController} label={nameLabel} hint={nameLabel} />
-      <LabeledDropDown
-        label={tr('status')}
-        items={masterStatuses}
-        selected={form.selectedStatus}
-        hint="Select Status"
-        onChanged={(status) => form.choose(status)}
-      />
+      <MasterStatusDropDown selected={form.selectedStatus} onChanged={(status) => form.choose(status)} />
       <FilterSheetButtons onReset={() => close(new MasterListRequest())} onSearch={() => close(form.search())} />
     </SheetForm>
   );

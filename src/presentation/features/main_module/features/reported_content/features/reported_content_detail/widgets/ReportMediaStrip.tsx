@@ -1,7 +1,7 @@
 import { UserMediaModel } from '../../../../../../../../domain/admin/models/UserMediaModel';
-import { mediaTypeOf } from '../../../../../../../../domain/main_module/controllers/ReportedContentDetailController';
 import type { PostImageList } from '../../../../../../../../domain/report/models/PostImageList';
 import { UserMediaListTile } from '../../../../../../../../shared/widgets/common/UserMediaListTile';
+import { mediaTypeOf } from '../../../../../../../../shared/widgets/utility/openMediaAt';
 import './ReportedContentDetail.css';
 
 export interface ReportMediaStripProps {
