@@ -13,11 +13,10 @@ import type { RouteEntry } from '../../../platform/framework/routes';
 import { debugLog, loggingFailure } from '../../../platform/logger';
 import { TabSelection } from '../../../shared/utilities/TabSelection';
 import { MediaManager } from '../../../shared/widgets/utility/MediaManager';
-import { extensionOf, isVideo } from '../../../shared/widgets/utility/VideoUtility';
+import { openMediaAt, type MediaViewers } from '../../../shared/widgets/utility/openMediaAt';
 import type { UserMediaModel } from '../../admin/models/UserMediaModel';
 import type { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
 import type { MainModuleController } from '../../main_module/controllers/MainModuleController';
-import type { MediaViewers } from '../../main_module/controllers/ReportedContentDetailController';
 import type { BookingFeedbackModel } from '../models/BookingFeedbackModel';
 import { BookingModel } from '../models/BookingModel';
 import type { BookingDetailSheets } from './BookingDetailSheets';
@@ -287,14 +286,12 @@ export abstract class BookingDetailController extends Controller {
     await this.getBookingFeedbackList(this.bookingId, { hardReset: true });
   }
 
-  /** Opens the viewer of the tapped item's kind over the items of that kind, at the tapped one; an item without a URL opens nothing. */
+  /** Opens the viewer of the tapped item's kind over the items of that kind, at the tapped one; an item without a URL opens nothing and joins no viewer. */
   onMediaTap(index: number): void {
     const tapped = this.mediaList[index];
     if (!tapped || isNullOrEmpty(tapped.image)) return;
-    const isVideoTapped = isVideoMedia(tapped);
-    const sameKind = this.mediaList.filter((item) => !isNullOrEmpty(item.image) && isVideoMedia(item) === isVideoTapped);
-    const options = { currentIndex: sameKind.indexOf(tapped) };
-    void (isVideoTapped ? this.viewers.openVideoPlayer(sameKind, options) : this.viewers.openPhotoViewer(sameKind, options));
+    const viewable = this.mediaList.filter((item) => !isNullOrEmpty(item.image));
+    openMediaAt(viewable, viewable.indexOf(tapped), this.viewers).catch((error: unknown) => debugLog('Media viewer failed: ', error));
   }
 
   /** Deletes a photo at once; an accepted deletion takes its tile away and loads the media again. */
@@ -320,6 +317,3 @@ export abstract class BookingDetailController extends Controller {
     void this.root.push(name, { parameters });
   }
 }
-
-/** A video by the extension of its URL (".MP4" too); anything else is a photo. */
-const isVideoMedia = (media: UserMediaModel): boolean => isVideo(extensionOf(media.image ?? ''));
