@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { chooseFromDrawer } from './support/drawer';
+import { chooseMenu } from './support/menu';
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
 
@@ -38,7 +38,7 @@ test('the chat socket ends at logout and comes back with the next sign-in', asyn
   await standIn.dropChat();
   await expect.poll(async () => (await standIn.chatHandshakes()).length).toBe(2);
 
-  await chooseFromDrawer(page, 'Logout');
+  await chooseMenu(page, 'Logout');
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await expect.poll(async () => (await standIn.pushChat('receiveMsg')).length).toBe(0);
   await signInAs(page, 'full');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type {} from '../src/platform/device/BackButton';
 import type {} from '../src/platform/e2e/NavigationHooks';
 import { expect, test } from './support/fixtures';
+import { openDrawer } from './support/menu';
 import { signInAs, signInWithRights, type Account } from './support/signIn';
 
 async function enter(page: Page, account: Account) {
@@ -12,11 +13,6 @@ async function enter(page: Page, account: Account) {
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 const appBar = (page: Page) => page.getByRole('banner');
-
-async function openDrawer(page: Page) {
-  await appBar(page).getByRole('button', { name: 'Menu' }).click();
-  await expect(drawer(page)).toBeInViewport();
-}
 
 /** The drawer's rows as shown, top rows and the sub-rows of open groups, in order. */
 async function rows(page: Page): Promise<string[]> {

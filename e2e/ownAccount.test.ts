@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signInAccounts } from '../stand-in/world/people';
-import { chooseFromDrawer } from './support/drawer';
+import { chooseMenu } from './support/menu';
 import { expect, test } from './support/fixtures';
 import { signIn, signInAs, type Account } from './support/signIn';
 
@@ -20,7 +20,7 @@ test('"My Profile" shows the session values at once, then the server record, whi
   await standIn.changeAdmin(throwawayId, { name: 'Lou Renamed', category: 'Finance', region: 'India' });
   await standIn.addFault({ path: `/Admin/DetailWithRolePermissions/${throwawayId}`, times: 1, fault: { kind: 'delay', ms: 1500 } });
 
-  await chooseFromDrawer(page, 'My Profile');
+  await chooseMenu(page, 'My Profile');
   const profile = page.getByTestId('user-profile-screen');
   await expect(profile.getByRole('heading', { name: 'Lou Leaving' })).toBeVisible();
   await expect(profile.getByText('Category:')).toBeVisible();
@@ -38,15 +38,15 @@ test('"My Profile" shows the session values at once, then the server record, whi
 
   // opened again while the server does not answer, the page can only show the session, which took the record
   await standIn.addFault({ path: `/Admin/DetailWithRolePermissions/${throwawayId}`, fault: { kind: 'hang' } });
-  await chooseFromDrawer(page, 'Change Password');
-  await chooseFromDrawer(page, 'My Profile');
+  await chooseMenu(page, 'Change Password');
+  await chooseMenu(page, 'My Profile');
   await expect(profile.getByRole('heading', { name: 'Lou Renamed' })).toBeVisible();
   await expect(profile.getByText('India')).toBeVisible();
 });
 
 test('the own password changes after the form checks, and signs in the next time', async ({ page, standIn }) => {
   await enter(page, 'throwaway');
-  await chooseFromDrawer(page, 'Change Password');
+  await chooseMenu(page, 'Change Password');
   const form = page.getByTestId('change-password-screen');
   const newPassword = form.getByLabel('New Password', { exact: true });
   const confirmation = form.getByLabel('Confirm Password', { exact: true });
@@ -78,7 +78,7 @@ test('the own password changes after the form checks, and signs in the next time
   const [sent] = await standIn.requests('/Admin/ChangePassword');
   expect(JSON.parse(sent?.body ?? '{}')).toEqual({ userId: throwawayId, newpassword: 'Fresh@2026', type: 1 });
 
-  await chooseFromDrawer(page, 'Logout');
+  await chooseMenu(page, 'Logout');
   await signIn(page, signInAccounts.throwaway);
   await expect(snack(page).getByText('Invalid email or password')).toBeVisible();
   await signIn(page, { email: signInAccounts.throwaway.email, password: 'Fresh@2026' });
@@ -87,7 +87,7 @@ test('the own password changes after the form checks, and signs in the next time
 
 test('deleting the own account asks twice, then ends the session for good', async ({ page, standIn }) => {
   await enter(page, 'throwaway');
-  await chooseFromDrawer(page, 'My Profile');
+  await chooseMenu(page, 'My Profile');
   await page.getByRole('button', { name: 'Delete my account' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Delete My Account' });
   await expect(dialog.getByText('Are you sure, you want to delete your account?')).toBeVisible();
@@ -105,7 +105,7 @@ test('deleting the own account asks twice, then ends the session for good', asyn
 
 test('cancelling the second question, or a refused deletion, keeps the session and the page', async ({ page, standIn }) => {
   await enter(page, 'throwaway');
-  await chooseFromDrawer(page, 'My Profile');
+  await chooseMenu(page, 'My Profile');
   const dialog = page.getByRole('alertdialog', { name: 'Delete My Account' });
   await page.getByRole('button', { name: 'Delete my account' }).click();
   await dialog.getByRole('button', { name: 'Yes, Delete' }).click();
