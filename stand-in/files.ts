@@ -59,7 +59,7 @@ export function generatedFile(name: string): StoredFile | undefined {
   // a post's media may also be named without any extension, or with an upper-case one
   const bare = /^post-([a-z0-9-]+)$/.exec(name);
   if (bare?.[1]) return picture(`post ${bare[1].replaceAll('-', ' ')}`);
-  if (/^video-[a-z0-9-]+\.(?:webm|MP4)$/.test(name)) return { contentType: 'video/webm', data: clip };
+  if (/^video-[a-z0-9-]+\.(?:webm|mp4|MP4)$/.test(name)) return { contentType: 'video/webm', data: clip };
   const pdf = /^document-([a-z0-9-]+)\.pdf$/.exec(name);
   if (pdf?.[1]) return pdfDocument(pdf[1].replaceAll('-', ' '));
   return undefined;

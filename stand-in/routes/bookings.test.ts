@@ -223,6 +223,23 @@ describe('booking feedback', () => {
   });
 });
 
+describe('bookings the console must cope with', () => {
+  it('holds a record without the booker’s number and one without the event’s id', async () => {
+    expect(await detail('EVB-0011', 1)).toMatchObject({ user_id: null, userId: '38', eventId: 6 });
+    expect(await detail('EVB-0013', 1)).toMatchObject({ eventId: null, user_id: 18, isAddGroup: false });
+  });
+
+  it('holds a booker whose first page of media mixes ".mp4" and ".MP4" videos among the photos', async () => {
+    const booking = await detail('EVB-0020', 1);
+    const page = async (pageNumber: number) =>
+      rowsOf(await api.post('/Admin/CustomerImageAndVideoList', { userId: booking.userId, pageNumber, pageSize: 15 }));
+    const first = await page(1);
+    expect(first).toHaveLength(15);
+    expect(first.filter((item) => item.imageType === 2).map((item) => String(item.image).split('.').pop())).toEqual(['mp4', 'MP4']);
+    expect(await page(2)).toHaveLength(2);
+  });
+});
+
 describe('booker media', () => {
   it('lists the booker’s photos and video by the booking’s "userId" text, and deletes a photo the customer detail then lacks', async () => {
     const booking = await detail('EVB-0006', 1);

@@ -26,13 +26,13 @@ export function bookingRecord(world: World, booking: SeedBooking, origin: string
   const booker = world.customerByUserId(booking.customerId);
   return {
     id: booking.id,
-    eventId: booking.itemId,
+    eventId: booking.recordLacks.includes('eventId') ? null : booking.itemId,
     bookingId: booking.bookingId,
     groupId: booking.group?.id ?? null,
     group_Id: booking.group?.key ?? null,
     isAddGroup: booking.group !== undefined,
     userId: String(booking.customerId),
-    user_id: booking.customerId,
+    user_id: booking.recordLacks.includes('user_id') ? null : booking.customerId,
     eventName: event?.name ?? null,
     goodiesName: goodies?.name ?? null,
     eventImage: event ? fileUrl(origin, event.image) : null,

@@ -44,6 +44,8 @@ export interface SeedBooking {
   group: { readonly id: number; readonly key: string } | undefined;
   /** Newest first. */
   feedback: SeedFeedback[];
+  /** Keys the booking's record leaves out, as some server records do. */
+  recordLacks: readonly ('eventId' | 'user_id')[];
 }
 
 // Over 9 bookings: three pending, three accepted, one each rejected, cancelled and completed.
@@ -74,6 +76,11 @@ const plans: readonly KindPlan[] = [
   { kind: 2, prefix: 'GDB', count: 24, itemCount: 22, itemStep: 5, customerStep: 13 },
 ];
 
+/** Event bookings whose record lacks a key: 11 its booker's number, 13 its event's id. */
+const lackingKeys: Readonly<Record<number, SeedBooking['recordLacks']>> = { 11: ['user_id'], 13: ['eventId'] };
+/** Event booking 20 is customer 1's, whose photos and videos run past a page. */
+const bookers: Readonly<Record<number, number>> = { 20: 1 };
+
 /**
  * 36 event and 24 goodies bookings, newest first, in every approval state, by the seeded customers.
  * Event booking 3 carries 20 feedback entries, more than one page.
@@ -102,7 +109,7 @@ export function seedBookings(): SeedBooking[] {
         kind: plan.kind,
         bookingId: `${plan.prefix}-${String(id).padStart(4, '0')}`,
         itemId: ((id * plan.itemStep) % plan.itemCount) + 1,
-        customerId: ((id * plan.customerStep) % customerCount) + 1,
+        customerId: (plan.kind === 1 ? bookers[id] : undefined) ?? ((id * plan.customerStep) % customerCount) + 1,
         bookingDate: `${day} ${String(9 + (id % 10)).padStart(2, '0')}:${id % 2 === 0 ? '45' : '15'}`,
         isApprove,
         totalTicket: 1 + (id % 4),
@@ -115,6 +122,7 @@ export function seedBookings(): SeedBooking[] {
             ? { id: plan.kind * 1000 + id, key: `grp-${plan.prefix}-${id}`.toLowerCase() }
             : undefined,
         feedback: feedbackFor(plan.kind === 1 && id === 3 ? 20 : id % 4, day),
+        recordLacks: (plan.kind === 1 ? lackingKeys[id] : undefined) ?? [],
       };
     }),
   );

@@ -80,9 +80,15 @@ const banks = ['Northbank', 'Crown Savings', 'Harbour Trust'];
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length] as T;
 
+/** Customer 1's first two videos are named ".mp4" and ".MP4", customer 2's last ".MP4"; the others ".webm". */
+function videoExtension(n: number, k: number, lastK: number): string {
+  if (n === 1) return k === 15 ? 'mp4' : k === 16 ? 'MP4' : 'webm';
+  return n === 2 && k === lastK ? 'MP4' : 'webm';
+}
+
 /**
- * Customer 1 has more media than one page holds; the others two to five photos and up to two
- * videos. Customer 2's last video is named in capitals (".MP4").
+ * Customer 1 has more media than one page holds, the ".mp4" and ".MP4" videos among the photos of
+ * its first page; the others two to five photos and up to two videos, after the photos.
  */
 function mediaOf(n: number): SeedMedia[] {
   const photos = n === 1 ? 14 : 2 + (n % 4);
@@ -95,14 +101,15 @@ function mediaOf(n: number): SeedMedia[] {
   });
   const video = (k: number): SeedMedia => ({
     imageId: String(n * 100 + k),
-    file: `video-${n}-${k}.${n === 2 && k === photos + videos ? 'MP4' : 'webm'}`,
+    file: `video-${n}-${k}.${videoExtension(n, k, photos + videos)}`,
     thumbnail: `thumb-${n}-${k}.svg`,
     imageType: 2,
   });
-  return [
-    ...Array.from({ length: photos }, (_, index) => photo(index + 1)),
-    ...Array.from({ length: videos }, (_, index) => video(photos + index + 1)),
-  ];
+  const photoList = Array.from({ length: photos }, (_, index) => photo(index + 1));
+  const videoList = Array.from({ length: videos }, (_, index) => video(photos + index + 1));
+  const [mp4, capitals, webm] = videoList;
+  if (n !== 1 || !mp4 || !capitals || !webm) return [...photoList, ...videoList];
+  return [...photoList.slice(0, 4), mp4, ...photoList.slice(4, 9), capitals, ...photoList.slice(9), webm];
 }
 
 const expiredWords = ['Expired', 'EXPIRED', 'expired'] as const;

@@ -63,7 +63,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   { name: '/groupChatScreen', page: placeholder('Group chat') },
   { name: '/manageMembers', page: placeholder('Group members') },
   { name: '/messageAttachmentViewer', page: placeholder('Attachments') },
-  { name: '/eventBookingDetailScreen', page: placeholder('Booking detail') },
+  {
+    name: '/eventBookingDetailScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/booking_manage/features/event_booking_request/features/event_booking_detail/eventBookingDetailPage').then(
+        (m) => m.eventBookingDetailPage,
+      ),
+    ),
+  },
   { name: '/goodiesBookingDetailScreen', page: placeholder('Booking detail') },
   {
     name: '/mainModule/addEditEventScreen',
@@ -126,7 +133,14 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     lazyPage(() => import('../../presentation/features/main_module/features/event_manage/eventManagePage').then((m) => m.eventManagePage)),
   ],
   ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
-  ['/mainModule/eventBookingRequest', placeholder('Event Booking Request', true)],
+  [
+    '/mainModule/eventBookingRequest',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/booking_manage/features/event_booking_request/eventBookingRequestPage').then(
+        (m) => m.eventBookingRequestPage,
+      ),
+    ),
+  ],
   ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
   [
     '/mainModule/updateTermsAndPolicy',

@@ -2,6 +2,8 @@
 export interface NavigationHooks {
   /** Opens a route by name, with its arguments, on a nested navigator in place of its page, as a menu entry does. */
   replaceNested(id: number, name: string, args?: unknown): Promise<void>;
+  /** The name and parameters of the root navigator's top route, once the operations asked so far have run. */
+  rootTop(): Promise<{ name: string; parameters: Readonly<Record<string, string>> } | undefined>;
 }
 
 declare global {

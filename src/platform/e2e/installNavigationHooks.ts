@@ -10,6 +10,11 @@ export function installNavigationHooks(): void {
       void navigator.replace(name, { arguments: args });
       return navigator.idle();
     },
+    async rootTop() {
+      await navigation.root.idle();
+      const top = navigation.root.current;
+      return top && { name: top.name, parameters: top.parameters };
+    },
   };
   window.__navigation = hooks;
 }

@@ -258,7 +258,7 @@ describe('AdminRepositoryImpl against the stand-in', () => {
       request: 'POST /Admin/CustomerImageAndVideoList',
       body: '{"userId":"1","pageNumber":2,"pageSize":15}',
       result: [
-        { imageId: '116', imageType: 2 },
+        { imageId: '114', imageType: 1 },
         { imageId: '117', imageType: 2 },
       ],
     },

@@ -35,7 +35,8 @@ export interface FilterChoice {
   readonly status?: number;
 }
 
-const firstPickableDay = () => new Date(1940, 0, 1);
+/** The earliest day the filters' date pickers offer. */
+export const firstPickableDay = () => new Date(1940, 0, 1);
 
 /**
  * The fields of a list's filter sheet, kept between openings: name, start and end day,
@@ -178,7 +179,7 @@ export abstract class ManageFilterController<R> extends Controller {
 }
 
 /** 1 for "Active", 0 for "Inactive" in any case; absent otherwise. */
-function statusNumberOf(status: string): number | undefined {
+export function statusNumberOf(status: string): number | undefined {
   switch (status.toLowerCase()) {
     case 'active':
       return 1;

@@ -8,6 +8,7 @@ import { ListGroup } from '../widgets/ListGroup';
 import { MainFrameGroup } from '../widgets/MainFrameGroup';
 import { PopUpsGroup } from '../widgets/PopUpsGroup';
 import { RowsGroup } from '../widgets/RowsGroup';
+import { TabsGroup } from '../widgets/TabsGroup';
 import './UiKitTestPage.css';
 
 const scrolling: Record<string, ComponentType> = {
@@ -22,6 +23,7 @@ const scrolling: Record<string, ComponentType> = {
 export function UiKitTestPage() {
   const group = new URLSearchParams(window.location.search).get('group') ?? 'buttons';
   if (group === 'frame') return <MainFrameGroup />;
+  if (group === 'tabs') return <TabsGroup />;
   if (group === 'list') {
     return (
       <PageWrapper title="Paged list" bottomBar={<p className="text-body-small">A bottom bar</p>}>

@@ -9,10 +9,10 @@ import { debugLog } from '../../../../../../../../platform/logger';
 import { AppAssets } from '../../../../../../../../shared/values/AppAssets';
 import { AppColors } from '../../../../../../../../shared/values/AppColors';
 import { CopyButton } from '../../../../../../../../shared/widgets/buttons/CopyButton';
+import { LabelValueRows, type LabelValueRow } from '../../../../../../../../shared/widgets/common/LabelValueRows';
 import { SectionContainer } from '../../../../../../../../shared/widgets/common/SectionContainer';
 import { SpecialNoteTile } from '../../../../booking_manage/widgets/SpecialNoteTile';
 import { dateOfBirthText } from '../../../widgets/customerTexts';
-import { LabelValueRows, type LabelValueRow } from './LabelValueRows';
 import './CustomerDetail.css';
 
 const colors = new AppColors();

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { CustomerDetailController } from '../../../../../../../../domain/admin/controllers/CustomerDetailController';
 import { registry } from '../../../../../../../../platform/framework/ServiceRegistry';
 import { debugLog } from '../../../../../../../../platform/logger';
-import { listAnimationDuration } from '../../../../../../../../shared/values/values';
+import { MediaGrid } from '../../../../../../../../shared/widgets/common/MediaGrid';
 import { mediaTypeOf } from '../../../../../../../../shared/widgets/utility/openMediaAt';
 import { UserMediaListTile } from './UserMediaListTile';
 import './CustomerDetail.css';
@@ -16,20 +16,18 @@ export const CustomerMediaSection = observer(function CustomerMediaSection() {
   const { canDeleteMedia } = controller;
   return (
     <div className="customer-media-section" data-testid="customer-media">
-      {controller.media.items.map((item, index) => (
-        <div
-          key={`${item.imageId ?? ''}#${item.image ?? ''}`}
-          className="customer-media-section__cell"
-          style={{ '--cell-delay': `${listAnimationDuration(index)}ms` } as CSSProperties}
-        >
+      <MediaGrid
+        items={controller.media.items}
+        itemKey={(item) => `${item.imageId ?? ''}#${item.image ?? ''}`}
+        renderCell={(item, index) => (
           <UserMediaListTile
             mediaType={mediaTypeOf(item)}
             media={item}
             onTap={() => void controller.onMediaTap(index).catch(logFailure)}
             onDelete={canDeleteMedia ? () => void controller.onMediaDelete(item).catch(logFailure) : undefined}
           />
-        </div>
-      ))}
+        )}
+      />
     </div>
   );
 });

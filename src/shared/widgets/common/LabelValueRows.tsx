@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { TextNormalWithBold } from '../../../../../../../../shared/widgets/common/TextNormalWithBold';
+import { TextNormalWithBold } from './TextNormalWithBold';
+import './LabelValueRows.css';
 
 export interface LabelValueRow {
   readonly label: string;

@@ -1,0 +1,15 @@
+import { loggingFailure } from '../../../platform/logger';
+import { registry } from '../../../platform/framework/ServiceRegistry';
+import { BookingDetailController } from './BookingDetailController';
+import { EventBookingRequestController } from './EventBookingRequestController';
+
+/** An event booking's detail: every request carries booking type 1, and a status change reloads the event booking list. */
+export class EventBookingDetailController extends BookingDetailController {
+  readonly bookingType = 1;
+
+  protected reloadBookingList(): void {
+    if (!registry.isRegistered(EventBookingRequestController)) return;
+    const list = registry.find(EventBookingRequestController);
+    void loggingFailure(list.getEventBookingList({ refresh: true, hardReset: true }), 'Booking list failed: ');
+  }
+}
