@@ -2,6 +2,8 @@
 export interface NavigationHooks {
   /** Opens a route by name, with its arguments, on a nested navigator in place of its page, as a menu entry does. */
   replaceNested(id: number, name: string, args?: unknown): Promise<void>;
+  /** Opens a route by name over the root navigator's stack, as a screen's button does; settles once it is shown. */
+  pushRoot(name: string, options?: { arguments?: unknown; parameters?: Record<string, string> }): Promise<void>;
 }
 
 declare global {

@@ -10,6 +10,10 @@ export function installNavigationHooks(): void {
       void navigator.replace(name, { arguments: args });
       return navigator.idle();
     },
+    pushRoot(name, options) {
+      void navigation.root.push(name, options);
+      return navigation.root.idle();
+    },
   };
   window.__navigation = hooks;
 }
