@@ -42,7 +42,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     name: '/messageAttachmentViewer',
     page: lazyPage(() =>
-      import('../../presentation/features/main_module/features/chat/messageAttachmentViewerPage').then((m) => m.messageAttachmentViewerPage),
+      import('../../presentation/features/main_module/features/chat/messageAttachmentViewerPage').then(
+        (m) => m.messageAttachmentViewerPage,
+      ),
     ),
   },
   { name: '/eventBookingDetailScreen', page: placeholder('Booking detail') },
