@@ -38,7 +38,16 @@ export interface PageLoadOptions {
   readonly hardRefresh?: boolean;
   /** With `refresh`: the placeholder shows while it loads. */
   readonly showLoader?: boolean;
+  /** With `refresh`: a page 1 of the messages shown first keeps the list, older pages included. */
+  readonly keepUnchanged?: boolean;
 }
+
+/** A message as the server numbers it. */
+export interface ServerMessage {
+  readonly messageId?: number;
+}
+
+const sameMessage = (fresh: ServerMessage, shown: ServerMessage) => fresh.messageId === shown.messageId;
 
 /** A route parameter's whole number, 0 when it is none. */
 const codeOf = (text: string): number => toWholeNumber(text) ?? 0;
@@ -53,7 +62,7 @@ const codeOf = (text: string): number => toWholeNumber(text) ?? 0;
  * sends run one after another. Pages follow the kit's `PagedList`: one next page at a time, a
  * reload of page 1 supersedes it, and a page that came back empty is asked for again.
  */
-export abstract class ConversationController<C extends object, M extends object> extends Controller {
+export abstract class ConversationController<C extends object, M extends ServerMessage> extends Controller {
   readonly messageList: PagedList<M>;
   readonly messageController = new TextController();
   readonly scrollController = new BottomUpScrollController();
@@ -72,6 +81,9 @@ export abstract class ConversationController<C extends object, M extends object>
   private sendQueue: Promise<void> = Promise.resolve();
   private started = false;
   private watch: Subscription | undefined;
+  /** The older page being loaded; its messages reach the cache, and so the watch, before it lands. */
+  private pageInFlight: Promise<unknown> = Promise.resolve();
+  private reloadPending = false;
   private readonly root: Pick<Navigator, 'close'>;
 
   constructor(
@@ -88,7 +100,7 @@ export abstract class ConversationController<C extends object, M extends object>
     this.isWeb = route.parameters.isWeb ?? '';
     this.numericId = codeOf(route.parameters[numericIdParameter] ?? '0');
     this.root = options.root ?? navigation.root;
-    this.messageList = new PagedList<M>({ load: (pageNumber) => this.fetchPage(pageNumber), filter: undefined, hasMoreFlag: false });
+    this.messageList = new PagedList<M>({ load: (pageNumber) => this.loadPage(pageNumber), filter: undefined, hasMoreFlag: false });
     makeObservable<ConversationController<C, M>, 'opening' | 'sendsRunning' | 'setChat' | 'endOpening' | 'countSend'>(this, {
       chat: observableRef,
       opening: observable,
@@ -180,8 +192,25 @@ export abstract class ConversationController<C extends object, M extends object>
     const chat = this.chat;
     if (!chat || this.isClosed) return;
     this.watch = this.watchMessages(chat).listen({
-      onSignal: () => void this.getMessageList({ refresh: true, hardRefresh: true, showLoader: false }),
+      onSignal: () => this.onMessagesChanged(),
       onError: (error) => debugLog('Message watch failed: ', error),
+    });
+  }
+
+  /**
+   * The cache stored a message of the chat: page 1 again, without the placeholder. Signals of
+   * one burst make one reload, and it waits for an older page on its way (whose own messages
+   * signalled), so that page lands; a page 1 that brings nothing new keeps the pages below it.
+   */
+  private onMessagesChanged(): void {
+    if (this.reloadPending) return;
+    this.reloadPending = true;
+    void this.pageInFlight.then(async () => {
+      this.reloadPending = false;
+      if (this.isClosed) return;
+      await this.getMessageList({ refresh: true, hardRefresh: true, showLoader: false, keepUnchanged: true });
+      // an arrival at the oldest end while page 1 reloaded asked for nothing
+      this.paginationListener();
     });
   }
 
@@ -205,9 +234,14 @@ export abstract class ConversationController<C extends object, M extends object>
   }
 
   /** Page 1 again with `refresh`, else the next page; a failed load leaves the list as it was. */
-  async getMessageList({ refresh = false, hardRefresh = false, showLoader = true }: PageLoadOptions = {}): Promise<void> {
+  async getMessageList({
+    refresh = false,
+    hardRefresh = false,
+    showLoader = true,
+    keepUnchanged = false,
+  }: PageLoadOptions = {}): Promise<void> {
     try {
-      if (refresh) await this.messageList.refresh({ hardReset: hardRefresh, showLoader });
+      if (refresh) await this.messageList.refresh({ hardReset: hardRefresh, showLoader, sameRow: keepUnchanged ? sameMessage : undefined });
       else await this.messageList.nextPage();
     } catch (error) {
       debugLog('Messages failed: ', error);
@@ -256,6 +290,12 @@ export abstract class ConversationController<C extends object, M extends object>
 
   protected setChat(chat: C): void {
     this.chat = chat;
+  }
+
+  private loadPage(pageNumber: number): Promise<readonly M[]> {
+    const loading = this.fetchPage(pageNumber);
+    if (pageNumber > 1) this.pageInFlight = loading.catch(() => undefined);
+    return loading;
   }
 
   private async send(files: readonly LocalFile[]): Promise<void> {

@@ -98,12 +98,14 @@ const saves = () =>
     .map((request) => request.form ?? []);
 const texts = (controller: SingleChatController) => controller.messageList.items.map((message) => message.msgText ?? '');
 
-/** A column-reverse scroll element the test scrolls by hand. */
+/** A column-reverse scroll element the test scrolls by hand; its content grows 100 px a message. */
 function scrollElement(controller: SingleChatController) {
   let listener = () => {};
   const element: ScrollElement = {
     scrollTop: 0,
-    scrollHeight: 3000,
+    get scrollHeight() {
+      return controller.messageList.items.length * 100;
+    },
     clientHeight: 800,
     addEventListener: (_type, handler) => (listener = handler),
     removeEventListener: () => undefined,
@@ -112,6 +114,10 @@ function scrollElement(controller: SingleChatController) {
   return {
     toOldest: () => {
       element.scrollTop = -(element.scrollHeight - element.clientHeight);
+      listener();
+    },
+    toNewest: () => {
+      element.scrollTop = 0;
       listener();
     },
   };
@@ -216,6 +222,40 @@ describe('SingleChatController paging', () => {
     expect([pagesAsked(), controller.messageList.items.length, controller.messageList.pageNumber]).toEqual([[1, 2, 1], 15, 1]);
     scroll.toOldest();
     await vi.waitFor(() => expect(controller.messageList.items).toHaveLength(30));
+  });
+
+  /** Opened with the cache watch running and both first loads of page 1 done. */
+  async function openWatching() {
+    const opened = openConversation();
+    await opened.controller.loadRequiredData();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    await flushReplies();
+    return opened;
+  }
+
+  it('keeps an older page whose own messages reach the cache: one reload of page 1 after it lands, which changes nothing', async () => {
+    const { controller } = await openWatching();
+    scrollElement(controller).toOldest();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 1]));
+    await flushReplies();
+    expect([controller.messageList.items.length, controller.messageList.pageNumber]).toEqual([30, 2]);
+  });
+
+  it('a message that arrives while an older page loads shows once that page has landed, with page 1 anew', async () => {
+    const { controller } = await openWatching();
+    s.scope().faults.add({ path: '/Message/MessageList', times: 1, fault: { kind: 'delay', ms: 200 } });
+    const scroll = scrollElement(controller);
+    scroll.toOldest();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
+    scroll.toNewest();
+    // the partner writes, and the socket's message reaches the cache while page 2 is on its way
+    const world = s.scope().world;
+    const partner = world.chat.partner(1, world.customers, 4);
+    const fresh = partner && world.chat.addMessage(partner.messages, 4, false, 'Fresh news', [], 0);
+    await cache.saveMessageToLocal(ChatMessage.fromJson({ messageId: fresh?.messageId, senderId: 4, receiver_Id: 1, receiverId: '1' }));
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 1]));
+    await vi.waitFor(() => expect(texts(controller)[0]).toBe('Fresh news'));
+    expect(controller.messageList.items).toHaveLength(15);
   });
 
   it('after an empty page asks for that page again rather than the one after it', async () => {

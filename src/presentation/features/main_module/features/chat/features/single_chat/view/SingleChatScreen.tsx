@@ -1,28 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SingleChatController } from '../../../../../../../../domain/chat/controllers/single_chat/SingleChatController';
-import type { ChatMessage } from '../../../../../../../../domain/chat/models/ChatMessage';
 import { useRoute } from '../../../../../../../../platform/framework/RouteContext';
 import { registry } from '../../../../../../../../platform/framework/ServiceRegistry';
 import { ConversationFrame } from '../../../widgets/ConversationFrame';
 import { ConversationInputBar } from '../../../widgets/ConversationInputBar';
 import { BlockedUserInfoTile } from '../widgets/BlockedUserInfoTile';
 import { ChatSummaryTile } from '../widgets/ChatSummaryTile';
-import { ReceivedMessageBubble } from '../widgets/ReceivedMessageBubble';
-import { SentMessageBubble } from '../widgets/SentMessageBubble';
+import { personalMessageRow } from '../widgets/personalMessageRow';
 
 /** The one-to-one conversation: the partner, the messages from the bottom up, and the input or the blocked bar. */
 export const SingleChatScreen = observer(function SingleChatScreen() {
   const route = useRoute();
   const [controller] = useState(() => registry.find(SingleChatController, route.parameters.id ?? ''));
-  const [renderMessage] = useState(
-    () => (message: ChatMessage) =>
-      controller.authController.isThisMe(message.receiverUserId) ? (
-        <ReceivedMessageBubble message={message} />
-      ) : (
-        <SentMessageBubble message={message} />
-      ),
-  );
+  // one function for the screen's life, so rows already drawn are not drawn again
+  const [renderMessage] = useState(() => personalMessageRow((userId) => controller.authController.isThisMe(userId)));
   const head = controller.chatHead;
   const bottomBar =
     head &&

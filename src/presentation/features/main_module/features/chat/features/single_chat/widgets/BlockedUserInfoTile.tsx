@@ -1,5 +1,5 @@
-import { IonButton } from '@ionic/react';
 import type { ChatHead } from '../../../../../../../../domain/chat/models/ChatHead';
+import { PrimaryButton } from '../../../../../../../../shared/widgets/buttons/PrimaryButton';
 import './singleChat.css';
 
 export interface BlockedUserInfoTileProps {
@@ -24,9 +24,7 @@ export function BlockedUserInfoTile({ chatHead, onUnblock }: BlockedUserInfoTile
         </h3>
         <p className="text-caption blocked-user-tile__subtitle">{`${name === '' ? 'They' : name} won't be able to message you.`}</p>
       </div>
-      <IonButton className="blocked-user-tile__unblock" fill="solid" onClick={onUnblock}>
-        Unblock
-      </IonButton>
+      <PrimaryButton label="Unblock" onTap={onUnblock} padding={{ vertical: 8, horizontal: 16 }} />
     </div>
   );
 }
