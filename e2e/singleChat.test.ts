@@ -89,11 +89,12 @@ test('a text sent shows at the bottom after one save and one emit; a pushed mess
     ['sendPersonalMsg', 'See you at seven'],
   ]);
 
-  await standIn.pushChat('receiveMsg');
+  // one message per socket of the page: a socket set up again meanwhile may still be counted
+  const pushed = await standIn.pushChat('receiveMsg');
   await expect(messages(page).first()).toHaveText(/^Are you still there\?/);
-  await expect(messages(page).nth(1)).toHaveText(/^See you at seven/);
+  await expect(messages(page).nth(pushed.length)).toHaveText(/^See you at seven/);
   // sent on the right, received on the left
-  const sent = await messages(page).nth(1).locator('.message-text-box').boundingBox();
+  const sent = await messages(page).nth(pushed.length).locator('.message-text-box').boundingBox();
   const received = await messages(page).first().locator('.message-text-box').boundingBox();
   expect((sent?.x ?? 0) + (sent?.width ?? 0)).toBeGreaterThan(380);
   expect(received?.x).toBeLessThan(30);
@@ -169,14 +170,18 @@ test('two pictures from the gallery go as one message with two items; a document
   expect((await standIn.chatSent()).length).toBe(1);
 });
 
-test('blocking closes the conversation; reopened it shows the blocked bar, whose "Unblock" closes it again', async ({ page, standIn }) => {
-  await signedIn(page);
-  await openChat(page, 4);
+/** Blocks the partner from the header's menu, which closes the conversation, and opens it again. */
+async function blockAndReopen(page: Page, userId: number) {
+  await openChat(page, userId);
   await conversation(page).getByRole('button', { name: 'More' }).click();
   await page.locator('.more-button__menu').getByText('Block').click();
   await expect(conversation(page)).toHaveCount(0);
+  await openChat(page, userId);
+}
 
-  await openChat(page, 4);
+test('blocking closes the conversation; reopened it shows the blocked bar, whose "Unblock" closes it again', async ({ page, standIn }) => {
+  await signedIn(page);
+  await blockAndReopen(page, 4);
   await expect(conversation(page).getByText('You blocked Anna')).toBeVisible();
   await expect(conversation(page).getByText("Anna won't be able to message you.")).toBeVisible();
   await expect(conversation(page).getByRole('button', { name: 'More' })).toHaveCount(0);
@@ -190,6 +195,13 @@ test('blocking closes the conversation; reopened it shows the blocked bar, whose
 
   await openChat(page, 4);
   await expect(conversation(page).getByRole('textbox')).toBeVisible();
+});
+
+test('a blocked partner without a name is "this user" on the blocked bar', async ({ page }) => {
+  await signedIn(page);
+  await blockAndReopen(page, 8);
+  await expect(conversation(page).getByText('You blocked this user')).toBeVisible();
+  await expect(conversation(page).getByText("They won't be able to message you.")).toBeVisible();
 });
 
 test('a customer the chat server does not know closes the conversation with "User not found"', async ({ page }) => {

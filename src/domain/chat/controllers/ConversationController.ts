@@ -60,7 +60,8 @@ const codeOf = (text: string): number => toWholeNumber(text) ?? 0;
  *
  * A send keeps the input busy from its start to its end, whatever loads run meanwhile, and
  * sends run one after another. Pages follow the kit's `PagedList`: one next page at a time, a
- * reload of page 1 supersedes it, and a page that came back empty is asked for again.
+ * reload of page 1 drops the late reply of a page it overtook, and a page that came back empty
+ * is asked for again.
  */
 export abstract class ConversationController<C extends object, M extends ServerMessage> extends Controller {
   readonly messageList: PagedList<M>;
