@@ -65,7 +65,12 @@ export const appRoutes: readonly RouteDefinition[] = [
       import('../../presentation/features/main_module/features/chat/features/single_chat/singleChatPage').then((m) => m.singleChatPage),
     ),
   },
-  { name: '/groupChatScreen', page: placeholder('Group chat') },
+  {
+    name: '/groupChatScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/chat/features/group_chat/groupChatPage').then((m) => m.groupChatPage),
+    ),
+  },
   { name: '/manageMembers', page: placeholder('Group members') },
   {
     name: '/messageAttachmentViewer',
