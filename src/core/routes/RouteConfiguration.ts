@@ -58,7 +58,10 @@ export const appRoutes: readonly RouteDefinition[] = [
       ),
     ),
   },
-  { name: '/chatOptionScreen', page: placeholder('Chats') },
+  {
+    name: '/chatOptionScreen',
+    page: lazyPage(() => import('../../presentation/features/main_module/features/chat/chatOptionPage').then((m) => m.chatOptionPage)),
+  },
   {
     name: '/singleChatScreen',
     page: lazyPage(() =>
