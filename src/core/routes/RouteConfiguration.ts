@@ -74,7 +74,14 @@ export const appRoutes: readonly RouteDefinition[] = [
       import('../../presentation/features/main_module/features/chat/features/group_chat/groupChatPage').then((m) => m.groupChatPage),
     ),
   },
-  { name: '/manageMembers', page: placeholder('Group members') },
+  {
+    name: '/manageMembers',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/chat/features/group_chat/features/manage_members/manageMembersPage').then(
+        (m) => m.manageMembersPage,
+      ),
+    ),
+  },
   {
     name: '/messageAttachmentViewer',
     page: lazyPage(() =>
