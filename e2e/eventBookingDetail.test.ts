@@ -119,14 +119,16 @@ test('the hand-overs open the group chat, creating the group once, and the perso
   await openList(page);
   await openBooking(page, 'Mayfair Supper Club', 'Mia Haddad');
   await takeAction(page, 'Group Chat');
-  await expect(page.getByTestId('placeholder-title').filter({ visible: true })).toHaveText('Group chat');
+  const groupChat = page.locator('[data-route="/groupChatScreen"]');
+  await expect(groupChat.locator('.chat-summary-tile')).toContainText('Mayfair Supper Club');
+  await expect(groupChat.locator('.chat-summary-tile')).toContainText('2 Members');
   expect(await rootTop(page)).toEqual({ name: '/groupChatScreen', parameters: { id: 'grp-evb-2', chatGroupId: '1002', isWeb: '2' } });
   expect(await bodies(standIn, '/Group/CreateGroup')).toEqual(['{"loginUserId":0,"eventId":15,"eventType":1,"userId":23}']);
   await back(page.locator('[data-route="/groupChatScreen"]'));
 
   // the booking has its group now: it is opened without another creation
   await takeAction(page, 'Group Chat');
-  await expect(page.getByTestId('placeholder-title').filter({ visible: true })).toHaveText('Group chat');
+  await expect(groupChat.locator('.chat-summary-tile')).toContainText('Mayfair Supper Club');
   expect(await bodies(standIn, '/Group/CreateGroup')).toHaveLength(1);
   await back(page.locator('[data-route="/groupChatScreen"]'));
 

@@ -143,7 +143,7 @@ test('an unknown nested route shows the not-found picture inside the frame', asy
 test('the chat button opens the chats over the frame', async ({ page }) => {
   await enter(page, 'full');
   await appBar(page).getByRole('button', { name: 'Chats' }).click();
-  await expect(page.getByTestId('placeholder-title').filter({ visible: true })).toHaveText('Chats');
+  await expect(page.locator('[data-route="/chatOptionScreen"]').getByRole('heading', { name: 'Chats' })).toBeVisible();
 });
 
 test('a permission read that fails is told, and the landing page stays', async ({ page, standIn }) => {

@@ -79,7 +79,7 @@ interface GroupPlan {
 
 /**
  * The seeded groups: the demo administrator runs "Summer Gala Crew" (five members, one blocked,
- * over a page of messages) and is a plain member of "Book Club"; then one group per booking that has one.
+ * over two pages of messages) and is a plain member of "Book Club" (as many); then one group per booking that has one.
  */
 export function seedGroups(
   bookings: readonly SeedBooking[],
@@ -93,7 +93,7 @@ export function seedGroups(
       name: 'Summer Gala Crew',
       unread: 4,
       members: [admin(demoAdminId, 'GroupAdmin'), customer(4), customer(5), customer(6, true), customer(7)],
-      messages: 20,
+      messages: 34,
       latestMinutesAgo: 12,
     },
     {
@@ -102,7 +102,7 @@ export function seedGroups(
       name: 'Book Club',
       unread: 0,
       members: [admin(2, 'GroupAdmin'), admin(demoAdminId), customer(10), customer(11), customer(12)],
-      messages: 6,
+      messages: 32,
       latestMinutesAgo: 200,
     },
     {

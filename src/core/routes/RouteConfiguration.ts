@@ -58,15 +58,30 @@ export const appRoutes: readonly RouteDefinition[] = [
       ),
     ),
   },
-  { name: '/chatOptionScreen', page: placeholder('Chats') },
+  {
+    name: '/chatOptionScreen',
+    page: lazyPage(() => import('../../presentation/features/main_module/features/chat/chatOptionPage').then((m) => m.chatOptionPage)),
+  },
   {
     name: '/singleChatScreen',
     page: lazyPage(() =>
       import('../../presentation/features/main_module/features/chat/features/single_chat/singleChatPage').then((m) => m.singleChatPage),
     ),
   },
-  { name: '/groupChatScreen', page: placeholder('Group chat') },
-  { name: '/manageMembers', page: placeholder('Group members') },
+  {
+    name: '/groupChatScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/chat/features/group_chat/groupChatPage').then((m) => m.groupChatPage),
+    ),
+  },
+  {
+    name: '/manageMembers',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/chat/features/group_chat/features/manage_members/manageMembersPage').then(
+        (m) => m.manageMembersPage,
+      ),
+    ),
+  },
   {
     name: '/messageAttachmentViewer',
     page: lazyPage(() =>

@@ -173,6 +173,14 @@ describe('PagedList refresh and reset', () => {
     list.removeFirst((row) => row.id === 'missing');
     expect(ids(list)).toEqual(['changed', 'a3']);
   });
+
+  it('a row put first leaves the page number, so the next page is still the one after the last loaded', async () => {
+    const { server, list } = makeList({ a: 20 });
+    await list.refresh();
+    list.prepend({ id: 'sent' });
+    await list.nextPage();
+    expect([ids(list).slice(0, 2), list.items.length, server.pages]).toEqual([['sent', 'a1'], 21, [1, 2]]);
+  });
 });
 
 describe('PagedList late replies', () => {

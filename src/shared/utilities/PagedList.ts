@@ -62,6 +62,7 @@ export class PagedList<T, F = undefined> {
       isEmpty: computed,
       replaceFirst: action,
       removeFirst: action,
+      prepend: action,
     });
   }
 
@@ -139,6 +140,11 @@ export class PagedList<T, F = undefined> {
     const found = this.items[index];
     if (found === undefined) return;
     this.items = this.items.map((item, at) => (at === index ? replace(found) : item));
+  }
+
+  /** Puts a row before all others (a message just sent, newest first); the page number stays. */
+  prepend(item: T): void {
+    this.items = [item, ...this.items];
   }
 
   /** Removes the first row that matches; the rows below keep their order. */

@@ -5,6 +5,7 @@ import type { BottomUpScrollController } from '../../../../../../shared/utilitie
 import { pageSize, type PagedList } from '../../../../../../shared/utilities/PagedList';
 import { ShimmerList } from '../../../../../../shared/widgets/common/ShimmerList';
 import { AppScrollView } from '../../../../../../shared/widgets/page/AppScrollView';
+import { recordKey } from '../../../../../../shared/utilities/recordKey';
 import './ConversationListView.css';
 
 export interface ConversationListViewProps<M extends object> {
@@ -14,19 +15,6 @@ export interface ConversationListViewProps<M extends object> {
   readonly scrollController: BottomUpScrollController;
   /** Keep it the same function across renders, so rows already drawn are not drawn again. */
   readonly renderItem: (item: M) => ReactNode;
-}
-
-const keys = new WeakMap<object, number>();
-let lastKey = 0;
-
-/** A row's key: its record, so a reloaded page (new records) draws its rows anew and an appended one draws only its own. */
-function keyOf(item: object): number {
-  let key = keys.get(item);
-  if (key === undefined) {
-    key = ++lastKey;
-    keys.set(item, key);
-  }
-  return key;
 }
 
 interface RowProps<M> {
@@ -78,7 +66,7 @@ const ConversationChunk = memo(function ConversationChunk<M extends object>({ it
   return (
     <div className="conversation-list__chunk" role="presentation">
       {items.map((item) => (
-        <ConversationRow key={keyOf(item)} item={item} renderItem={renderItem} />
+        <ConversationRow key={recordKey(item)} item={item} renderItem={renderItem} />
       ))}
     </div>
   );

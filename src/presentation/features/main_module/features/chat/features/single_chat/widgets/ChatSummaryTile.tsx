@@ -1,6 +1,7 @@
 import type { ChatHead } from '../../../../../../../../domain/chat/models/ChatHead';
 import { MoreButton, type MenuEntry } from '../../../../../../../../shared/widgets/buttons/MoreButton';
 import { UserAvatar } from '../../../../../../../../shared/widgets/common/UserAvatar';
+import '../../../widgets/chatSummaryTile.css';
 import './singleChat.css';
 
 export interface ChatSummaryTileProps {

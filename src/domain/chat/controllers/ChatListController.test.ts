@@ -1,0 +1,230 @@
+import { observable, runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiState } from '../../../core/enums/ApiState';
+import type { ChatDatabase } from '../../../data/sources/local/ChatDatabase';
+import type { LocalChatRepository } from '../../../data/sources/local/LocalChatRepository';
+import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
+import { registry } from '../../../platform/framework/ServiceRegistry';
+import type { FakeNetworkStatus } from '../../../platform/device/NetworkStatus';
+import { deferred, flushReplies } from '../../../testing/deferred';
+import { startStandInApi, type StandInApi } from '../../../testing/standInApi';
+import { chatRepositories } from '../../../testing/standInChat';
+import { ChatGroup } from '../models/ChatGroup';
+import { ChatHead } from '../models/ChatHead';
+import { ChatMessage } from '../models/ChatMessage';
+import type { GroupRepositoryImpl } from '../repositories/GroupRepositoryImpl';
+import type { MessageRepositoryImpl } from '../repositories/MessageRepositoryImpl';
+import { GroupChatListController } from './group_chat/GroupChatListController';
+import { SingleChatListController } from './single_chat/SingleChatListController';
+
+let s: StandInApi;
+let database: ChatDatabase;
+let cache: LocalChatRepository;
+let messages: MessageRepositoryImpl;
+let groups: GroupRepositoryImpl;
+let network: FakeNetworkStatus;
+let scheduler: ManualFrameScheduler;
+
+beforeAll(async () => {
+  s = await startStandInApi();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.reset();
+  scheduler = new ManualFrameScheduler();
+  registry.reset(scheduler);
+  ({ database, cache, messages, groups, network } = await chatRepositories(s));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  database.close();
+});
+
+/** The one-to-one list as the binding registers it, its tab in view while `shown` holds; every load it starts, recorded. */
+function openSingleList({ inView = true } = {}) {
+  const shown = observable.box(inView);
+  const pushed: { name: string; parameters: unknown; argument: unknown }[] = [];
+  const controller = new SingleChatListController(cache, messages, {
+    shown: () => shown.get(),
+    root: {
+      push: (name, options) => Promise.resolve(void pushed.push({ name, parameters: options?.parameters, argument: options?.arguments })),
+    },
+  });
+  const loads: string[] = [];
+  const load = controller.load.bind(controller);
+  vi.spyOn(controller, 'load').mockImplementation((options = {}) => {
+    loads.push(`${options.fromLocal === true ? 'cache' : 'server'}${options.showLoader === false ? '' : ' with placeholder'}`);
+    return load(options);
+  });
+  registry.put(controller);
+  return { controller, loads, pushed, show: (value: boolean) => runInAction(() => shown.set(value)) };
+}
+
+/** The first page of the server's 14 chat heads. */
+const shownRows = 10;
+const names = (rows: readonly ChatHead[]) => rows.map((head) => head.name ?? '');
+const chatUserBodies = () =>
+  s
+    .scope()
+    .requests.of('/Message/ChatUserList')
+    .map((request) => JSON.parse(request.body) as unknown);
+
+describe('SingleChatListController loads', () => {
+  it('shows the placeholder from the opening until the load of on-ready ends; the cache and the tab in view load without it', async () => {
+    const reply = deferred<ChatHead[]>();
+    const fromServer = messages.getChatUserList.bind(messages);
+    const server = vi.spyOn(messages, 'getChatUserList').mockImplementation((text) => fromServer(text));
+    const { controller, loads } = openSingleList();
+    expect(loads).toEqual(['server']);
+    // the quiet loads end (the server's list, then the cache it replaced), the placeholder stays until on-ready's own load ends
+    await vi.waitFor(() => expect(loads).toEqual(['server', 'cache', 'cache']));
+    await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
+    expect(controller.apiState).toBe(ApiState.loading);
+    server.mockImplementationOnce(() => reply.promise);
+    scheduler.drawFrame();
+    expect(loads).toEqual(['server', 'cache', 'cache', 'server with placeholder']);
+    await flushReplies();
+    expect(controller.apiState).toBe(ApiState.loading);
+    reply.resolve(await fromServer(''));
+    await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
+    expect(controller.filteredChatHeads).toHaveLength(shownRows);
+  });
+
+  it('loads from the server without the placeholder each time its tab comes into view, not while another is', async () => {
+    const { controller, loads, show } = openSingleList({ inView: false });
+    scheduler.drawFrame();
+    await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
+    const before = loads.filter((load) => load === 'server').length;
+    show(true);
+    show(false);
+    show(true);
+    expect(loads.filter((load) => load === 'server').length - before).toBe(2);
+    expect(controller.apiState).toBe(ApiState.none);
+  });
+
+  it('sends the search text as typed with the next load and shows what the server returns for it, which the cache then holds', async () => {
+    // unregistered, so no cache signal follows the load
+    const controller = new SingleChatListController(cache, messages);
+    controller.searchController.setText('an');
+    await controller.getChatHeadList({ showLoader: false });
+    expect(chatUserBodies()).toEqual([{ searchUser: 'an', pageNumber: 1, pageSize: 10 }]);
+    expect(names(controller.filteredChatHeads)).toEqual(['Anna', 'ANDREW', 'Andy']);
+    expect(names(await cache.getChatUserList(''))).toEqual(['Anna', 'ANDREW', 'Andy']);
+  });
+
+  it('offline shows the cached list for the search text', async () => {
+    const controller = new SingleChatListController(cache, messages);
+    await controller.getChatHeadList();
+    network.connections = ['none'];
+    controller.searchController.setText('jo');
+    await controller.getChatHeadList();
+    expect([names(controller.chatHeads), chatUserBodies().length]).toEqual([['john'], 1]);
+  });
+
+  it('a load that cannot be read ends the placeholder, keeps the rows and passes the failure on', async () => {
+    const { controller } = openSingleList({ inView: false });
+    scheduler.drawFrame();
+    await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
+    s.scope().faults.add({
+      path: '/Message/ChatUserList',
+      fault: { kind: 'status', status: 200, body: { rs: 1, rc: ['not an object'], msgkey: 'success', ukey: 'success' } },
+    });
+    await expect(controller.getChatHeadList()).rejects.toThrow();
+    expect([controller.apiState, controller.chatHeads.length]).toEqual([ApiState.none, shownRows]);
+  });
+
+  it('an incoming message for a cached partner updates that row; once closed the list follows the cache no more', async () => {
+    const { controller, loads } = openSingleList({ inView: false });
+    scheduler.drawFrame();
+    await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
+    await flushReplies();
+    await cache.updateChatHead(new ChatHead({ userId: 7 }), { message: new ChatMessage({ senderId: 7, msgText: 'On my way' }) });
+    await vi.waitFor(() => expect(controller.chatHeads.find((head) => head.userId === 7)?.recentMessage).toBe('On my way'));
+    registry.delete(SingleChatListController);
+    const seen = loads.length;
+    await cache.updateChatHead(new ChatHead({ userId: 7 }), { message: new ChatMessage({ senderId: 7, msgText: 'Here' }) });
+    await flushReplies();
+    expect(loads).toHaveLength(seen);
+  });
+});
+
+describe('SingleChatListController search', () => {
+  /** The list with its 14 rows loaded, then the clock in the test's hands. */
+  async function loadedList() {
+    const opened = openSingleList({ inView: false });
+    scheduler.drawFrame();
+    await vi.waitFor(() => expect(opened.controller.chatHeads).toHaveLength(shownRows));
+    await flushReplies();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    return opened;
+  }
+
+  it.each([
+    { text: 'an', shown: ['Anna', 'ANDREW', 'Andy'] },
+    { text: 'AN', shown: ['Anna', 'ANDREW', 'Andy'] },
+    { text: 'j', shown: ['john'] },
+    { text: '  ', shown: [] },
+    { text: 'nna', shown: [] },
+  ])('"$text" shows $shown half a second after the last change, and asks nothing', async ({ text, shown }) => {
+    const { controller } = await loadedList();
+    const asked = s.scope().requests.all.length;
+    controller.onGroupSearch(text.slice(0, 1));
+    vi.advanceTimersByTime(300);
+    controller.onGroupSearch(text);
+    vi.advanceTimersByTime(499);
+    expect(controller.filteredChatHeads).toHaveLength(shownRows);
+    vi.advanceTimersByTime(1);
+    expect(names(controller.filteredChatHeads)).toEqual(shown);
+    expect(s.scope().requests.all).toHaveLength(asked);
+  });
+
+  it('clearing the text shows the whole list again; closing drops a pending search', async () => {
+    const { controller } = await loadedList();
+    controller.onGroupSearch('an');
+    vi.advanceTimersByTime(500);
+    controller.onGroupSearch('');
+    vi.advanceTimersByTime(500);
+    expect(controller.filteredChatHeads).toHaveLength(shownRows);
+    controller.onGroupSearch('an');
+    registry.delete(SingleChatListController);
+    vi.advanceTimersByTime(500);
+    expect(controller.filteredChatHeads).toHaveLength(shownRows);
+  });
+});
+
+describe('rows open their conversations', () => {
+  it.each([
+    { head: new ChatHead({ userId: 57, id: 'A1' }), parameters: { id: 'A1', chatHeadId: '57', isWeb: '0' } },
+    { head: new ChatHead({ userId: 4, id: '4', isWeb: 1 }), parameters: { id: '4', chatHeadId: '4', isWeb: '1' } },
+    { head: new ChatHead({}), parameters: { id: '', chatHeadId: '0', isWeb: '0' } },
+  ])('a chat head opens "/singleChatScreen" with $parameters and the head', ({ head, parameters }) => {
+    const { controller, pushed } = openSingleList({ inView: false });
+    controller.onRowTap(head);
+    expect(pushed).toEqual([{ name: '/singleChatScreen', parameters, argument: head }]);
+  });
+
+  it.each([
+    { group: new ChatGroup({ groupGuid: 'grp-a', groupId: 3, isWeb: 2 }), parameters: { id: 'grp-a', chatGroupId: '3', isWeb: '2' } },
+    { group: new ChatGroup({}), parameters: { id: '', chatGroupId: '0', isWeb: '0' } },
+  ])('a group opens "/groupChatScreen" with $parameters', ({ group, parameters }) => {
+    expect(new GroupChatListController(groups, cache).routeOf(group)).toEqual({ name: '/groupChatScreen', parameters });
+  });
+});
+
+describe('GroupChatListController', () => {
+  it('loads the administrator’s groups, searches by group name, and a group without a name never matches', async () => {
+    const controller = registry.put(new GroupChatListController(groups, cache, { shown: () => true }));
+    scheduler.drawFrame();
+    await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
+    expect(controller.chatGroups.map((group) => group.groupName)).toContain('Summer Gala Crew');
+    runInAction(() => (controller.rows = [...controller.rows, new ChatGroup({ groupGuid: 'nameless' })]));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    controller.onGroupSearch('j');
+    vi.advanceTimersByTime(500);
+    expect(controller.filteredChatGroups.map((group) => group.groupName)).toEqual(['Jazz Evenings', 'JOURNEY Club']);
+    controller.onGroupSearch('');
+    vi.advanceTimersByTime(500);
+    expect(controller.filteredChatGroups.at(-1)?.groupGuid).toBe('nameless');
+  });
+});

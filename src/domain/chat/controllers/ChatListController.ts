@@ -1,0 +1,138 @@
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { ApiState } from '../../../core/enums/ApiState';
+import type { SignalStream, Subscription } from '../../../data/sources/local/chat/SignalStream';
+import { Controller } from '../../../platform/framework/Controller';
+import { navigation } from '../../../platform/framework/Navigation';
+import type { Navigator } from '../../../platform/framework/Navigator';
+import { debugLog } from '../../../platform/logger';
+import { DebounceTimer } from '../../../shared/utilities/DebounceTimer';
+import { TextController } from '../../../shared/utilities/TextController';
+
+export interface ChatListLoad {
+  /** The cache's list instead of the server's. */
+  readonly fromLocal?: boolean;
+  readonly showLoader?: boolean;
+}
+
+export interface ChatListOptions {
+  /** Whether the list's tab page is in view; each time it comes into view the list loads from the server. */
+  readonly shown?: () => boolean;
+  /** The navigator the conversations open on. */
+  readonly root?: Pick<Navigator, 'push'>;
+}
+
+/** The route a row opens, with its parameters. */
+export interface ChatRoute {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, string>>;
+}
+
+/**
+ * One chat list of the chat home (the subclass says which rows, cache and server list): it
+ * follows the cache's signals, loads from the server when it opens and whenever its tab page
+ * comes into view, and narrows the rows by name as the search is typed.
+ *
+ * A load shows what the server or the cache returned for the search text as typed. The
+ * placeholder shows from the opening until a load that asked for it ends; quieter loads never
+ * end it early.
+ */
+export abstract class ChatListController<T> extends Controller {
+  /** Every row of the last load. */
+  rows: readonly T[] = [];
+  /** The rows shown. */
+  filteredRows: readonly T[] = [];
+  readonly searchController = new TextController();
+  readonly debounceTimer = new DebounceTimer();
+  private placeholderLoads = 0;
+  private awaitingFirstLoad = true;
+  private subscription: Subscription | undefined;
+
+  constructor(private readonly options: ChatListOptions = {}) {
+    super();
+    makeObservable<ChatListController<T>, 'placeholderLoads' | 'awaitingFirstLoad' | 'show' | 'countPlaceholder'>(this, {
+      rows: observableRef,
+      filteredRows: observableRef,
+      placeholderLoads: observable,
+      awaitingFirstLoad: observable,
+      apiState: computed,
+      show: action,
+      countPlaceholder: action,
+    });
+  }
+
+  /** The cache's change signals of the list. */
+  protected abstract readonly changes: SignalStream;
+  protected abstract cachedRows(search: string): Promise<readonly T[]>;
+  protected abstract serverRows(search: string): Promise<readonly T[]>;
+  protected abstract nameOf(row: T): string | undefined;
+  /** The conversation a row opens. */
+  abstract routeOf(row: T): ChatRoute;
+
+  /** `loading` while the placeholder shows, `none` once the list is shown. */
+  get apiState(): ApiState {
+    return this.awaitingFirstLoad || this.placeholderLoads > 0 ? ApiState.loading : ApiState.none;
+  }
+
+  override onInit(): void {
+    this.subscription = this.changes.listen({
+      onSignal: () => this.loadQuietly({ fromLocal: true, showLoader: false }),
+      onError: (error) => debugLog('Chat list watch failed: ', error),
+    });
+    const shown = this.options.shown;
+    if (shown) {
+      const onShown = (inView: boolean) => {
+        if (inView) this.loadQuietly({ showLoader: false });
+      };
+      this.addDisposer(reaction(shown, onShown, { fireImmediately: true }));
+    }
+  }
+
+  override onReady(): void {
+    this.loadQuietly({});
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+    this.debounceTimer.cancel();
+  }
+
+  /** Loads the list for the search text as typed; the state ends loading also when the load fails, which is passed on. */
+  async load({ fromLocal = false, showLoader = true }: ChatListLoad = {}): Promise<void> {
+    if (showLoader) this.countPlaceholder(1);
+    const search = this.searchController.text;
+    try {
+      const rows = await (fromLocal ? this.cachedRows(search) : this.serverRows(search));
+      if (!this.isClosed) this.show(rows);
+    } finally {
+      if (showLoader) this.countPlaceholder(-1);
+    }
+  }
+
+  /** Narrows the rows to the names that start with `text` in any letter case, half a second after the last change. */
+  onGroupSearch(text: string): void {
+    const prefix = text.toLowerCase();
+    const matches = this.rows.filter((row) => this.nameOf(row)?.toLowerCase().startsWith(prefix) ?? false);
+    this.debounceTimer.run(() => this.show(text === '' ? this.rows : matches, { keepRows: true }));
+  }
+
+  /** Opens the row's conversation over the chat home. */
+  onRowTap(row: T): void {
+    const { name, parameters } = this.routeOf(row);
+    void (this.options.root ?? navigation.root).push(name, { parameters, arguments: row });
+  }
+
+  private loadQuietly(load: ChatListLoad): void {
+    this.load(load).catch((error: unknown) => debugLog('Chat list failed: ', error));
+  }
+
+  private show(rows: readonly T[], { keepRows = false } = {}): void {
+    if (!keepRows) this.rows = rows;
+    this.filteredRows = rows;
+  }
+
+  private countPlaceholder(change: number): void {
+    this.placeholderLoads += change;
+    if (change < 0) this.awaitingFirstLoad = false;
+  }
+}
