@@ -112,7 +112,10 @@ test('feedback is given with stars and a text, and deleted again', async ({ page
   expect(await bodies(standIn, '/Booking/DeleteBookingFeedback')).toHaveLength(1);
 });
 
-test('the hand-overs open the group chat, creating the group once, and the personal chat', async ({ page, standIn }) => {
+test('the hand-overs open the group chat, creating the group once, and the personal conversation with the booker', async ({
+  page,
+  standIn,
+}) => {
   await openList(page);
   await openBooking(page, 'Mayfair Supper Club', 'Mia Haddad');
   await takeAction(page, 'Group Chat');
@@ -128,7 +131,7 @@ test('the hand-overs open the group chat, creating the group once, and the perso
   await back(page.locator('[data-route="/groupChatScreen"]'));
 
   await takeAction(page, 'Personal Chat');
-  await expect(page.getByTestId('placeholder-title').filter({ visible: true })).toHaveText('Chat');
+  await expect(page.locator('[data-route="/singleChatScreen"]').getByText('Mia Haddad').first()).toBeVisible();
   expect(await rootTop(page)).toEqual({ name: '/singleChatScreen', parameters: { id: '23', chatHeadId: '23', isWeb: '1' } });
 });
 

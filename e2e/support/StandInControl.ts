@@ -51,6 +51,11 @@ export class StandInControl {
     return (await (await fetch(this.url('/chat/handshakes'))).json()) as ChatHandshake[];
   }
 
+  /** The sends the chat server received from this page's origin, in order. */
+  async chatSent(): Promise<{ event: string; payload: Record<string, unknown> }[]> {
+    return (await (await fetch(this.url('/chat/sent'))).json()) as { event: string; payload: Record<string, unknown> }[];
+  }
+
   /** How the chat server acknowledges sends and refuses handshakes; how many extra rows the chat lists send. */
   chatSettings(settings: ChatSettings & { extraRows?: number }): Promise<void> {
     return this.send('POST', '/chat/settings', settings);

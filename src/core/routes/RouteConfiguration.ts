@@ -59,10 +59,22 @@ export const appRoutes: readonly RouteDefinition[] = [
     ),
   },
   { name: '/chatOptionScreen', page: placeholder('Chats') },
-  { name: '/singleChatScreen', page: placeholder('Chat') },
+  {
+    name: '/singleChatScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/chat/features/single_chat/singleChatPage').then((m) => m.singleChatPage),
+    ),
+  },
   { name: '/groupChatScreen', page: placeholder('Group chat') },
   { name: '/manageMembers', page: placeholder('Group members') },
-  { name: '/messageAttachmentViewer', page: placeholder('Attachments') },
+  {
+    name: '/messageAttachmentViewer',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/chat/messageAttachmentViewerPage').then(
+        (m) => m.messageAttachmentViewerPage,
+      ),
+    ),
+  },
   {
     name: '/eventBookingDetailScreen',
     page: lazyPage(() =>

@@ -15,6 +15,10 @@ export function installNavigationHooks(): void {
       const top = navigation.root.current;
       return top && { name: top.name, parameters: top.parameters };
     },
+    pushRoot(name, options) {
+      void navigation.root.push(name, options);
+      return navigation.root.idle();
+    },
   };
   window.__navigation = hooks;
 }

@@ -134,6 +134,25 @@ describe('PagedList refresh and reset', () => {
     expect(list.items).toHaveLength(shown);
   });
 
+  it.each([
+    { name: 'that brings the rows shown first keeps the later pages', total: 40, shown: 30, pageNumber: 2 },
+    { name: 'that brings other rows replaces the list', total: 41, shown: 15, pageNumber: 1 },
+  ])('a refresh with a row test $name', async ({ total, shown, pageNumber }) => {
+    const totals: Record<string, number> = { a: 40 };
+    const server = new FakeServer(totals);
+    // the server's newest row first, so a new row shifts page 1
+    const list = new PagedList<Row, string>({
+      load: async (page, filter) =>
+        (await server.load(page, filter)).map((row) => ({ id: String((totals.a ?? 0) - Number(row.id.slice(1)) + 1) })),
+      filter: 'a',
+    });
+    await list.refresh();
+    await list.nextPage();
+    totals.a = total;
+    await list.refresh({ hardReset: true, sameRow: (fresh, old) => fresh.id === old.id });
+    expect([list.items.length, list.pageNumber]).toEqual([shown, pageNumber]);
+  });
+
   it('a filter that matches nothing empties the list', async () => {
     const { server, list } = makeList({ a: 20, none: 0 });
     await list.refresh();

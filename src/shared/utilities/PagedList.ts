@@ -10,11 +10,16 @@ export interface PagedListOptions<T, F> {
   readonly hasMoreFlag?: boolean;
 }
 
-export interface RefreshOptions {
+export interface RefreshOptions<T = never> {
   /** Replace the rows even with an empty page (a filter change, a deletion, a saved form). */
   readonly hardReset?: boolean;
   /** False reloads without the loading skeleton (a conversation's cache watch). */
   readonly showLoader?: boolean;
+  /**
+   * When page 1 comes back as the rows shown first (row by row, by this test), the list stays as
+   * it is, later pages included: a reload that found nothing new.
+   */
+  readonly sameRow?: (fresh: T, shown: T) => boolean;
 }
 
 /** Rows a page holds. */
@@ -73,7 +78,7 @@ export class PagedList<T, F = undefined> {
    * Loads page 1 again. A plain refresh replaces the rows only when the page holds rows; with
    * `hardReset` the page replaces them whatever it holds. Rejects with a load's error.
    */
-  async refresh({ hardReset = false, showLoader = true }: RefreshOptions = {}): Promise<void> {
+  async refresh({ hardReset = false, showLoader = true, sameRow }: RefreshOptions<T> = {}): Promise<void> {
     const tag = ++this.generation;
     this.refreshRunning = true;
     runInAction(() => {
@@ -89,6 +94,7 @@ export class PagedList<T, F = undefined> {
     if (rows === undefined) return;
     runInAction(() => {
       done();
+      if (sameRow && rows.length > 0 && rows.every((row, at) => at < this.items.length && sameRow(row, this.items[at] as T))) return;
       if (rows.length > 0 || hardReset) {
         this.items = [...rows];
         this.pageNumber = rows.length > 0 ? 1 : 0;

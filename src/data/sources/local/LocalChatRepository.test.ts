@@ -250,6 +250,11 @@ describe('updateChatHead', () => {
     expect((await storedHead())?.recentMessage).toBe('b');
   });
 
+  it('without any message of the chat still takes a block state, keeping the latest message as it was', async () => {
+    expect(await cache.updateChatHead(new ChatHead({ userId: 7, isBlock: false }))).toBe(true);
+    expect(await storedHead()).toMatchObject({ isBlock: false, recentMessage: 'old' });
+  });
+
   it('writes nothing, and answers yes, without a head or without a cached message', async () => {
     const { seen } = listen(cache.chatHeadDb);
     await vi.waitFor(() => expect(seen.signals).toBe(1));

@@ -139,18 +139,18 @@ export class ChatCacheStore {
 
   /**
    * The head cached for the head's numeric user id takes the message's text and time, without
-   * a message those of the chat's latest cached message, and the head's block state when it has one.
+   * a message those of the chat's latest cached message, and the head's block state when it has
+   * one; a chat without messages still takes the block state, so a block is never lost.
    */
   updateChatHead(head: ChatHead, message: ChatMessage | undefined): Promise<boolean> {
     return this.write([this.db.chatHeads, this.db.chatMessages], async (changes) => {
       const row = await headByUserId(this.db, head.userId);
       if (!row) return true;
       const latest = message ? ChatMessageSchema.toRow(message) : latestMessage(await chatMessages(this.db, head.userId, this.adminId()));
-      if (!latest) return true;
+      if (!latest && head.isBlock === undefined) return true;
       const updated = withoutEmpty({
         ...row,
-        recentMessage: latest.msgText,
-        lastMessageTime: latest.createdOn,
+        ...(latest && { recentMessage: latest.msgText, lastMessageTime: latest.createdOn }),
         isBlock: head.isBlock ?? row.isBlock,
       });
       await this.db.chatHeads.put(updated);
