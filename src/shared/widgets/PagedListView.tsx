@@ -49,10 +49,14 @@ function PagedListViewOf<T, F>({
       </AppScrollView>
     );
   }
-  const offersRefresh = pullToRefresh !== 'none' && (!refreshOnlyWhileOverflowing || overflows);
-  const refresh = offersRefresh ? () => (pullToRefresh === 'reload' ? list.reload() : list.refresh()) : undefined;
+  const refresh = pullToRefresh === 'none' ? undefined : () => (pullToRefresh === 'reload' ? list.reload() : list.refresh());
   return (
-    <AppScrollView isEmpty={list.isEmpty} onRefresh={refresh} contentRef={contentRef}>
+    <AppScrollView
+      isEmpty={list.isEmpty}
+      onRefresh={refresh}
+      refreshEnabled={!refreshOnlyWhileOverflowing || overflows}
+      contentRef={contentRef}
+    >
       <div ref={setRowsElement} className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
         <PagedListRows
           items={list.items}
