@@ -1,6 +1,6 @@
 import type { BookingModel } from '../../../../../../../../domain/booking/models/BookingModel';
-import { bookingCardContent } from '../../../widgets/bookingCardContent';
 import { BookingRequestListTile } from '../../../widgets/BookingRequestListTile';
+import { goodiesBookingCardContent } from './goodiesBookingCardContent';
 
 export interface GoodiesRequestListTileProps {
   readonly booking: BookingModel;
@@ -9,6 +9,5 @@ export interface GoodiesRequestListTileProps {
 
 /** The card of one goodies booking request: the goodies' picture, name and place, without a type line. */
 export function GoodiesRequestListTile({ booking, onTap }: GoodiesRequestListTileProps) {
-  const content = bookingCardContent(booking, { image: booking.goodiesImage, title: booking.goodiesName });
-  return <BookingRequestListTile content={content} onTap={onTap} />;
+  return <BookingRequestListTile content={goodiesBookingCardContent(booking)} onTap={onTap} />;
 }
