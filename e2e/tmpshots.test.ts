@@ -1,0 +1,24 @@
+import { expect, test } from './support/fixtures';
+import { chooseMenu } from './support/menu';
+import { signInAs } from './support/signIn';
+test('shots', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'full');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await chooseMenu(page, 'Goodies Management');
+  await expect(page.locator('article.manage-list-tile')).toHaveCount(15);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/i23-list.png' });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/i23-filter.png' });
+  await page.locator('ion-modal.app-modal-sheet').getByRole('button', { name: 'Close' }).click();
+  await page.waitForTimeout(500);
+  await page.getByRole('article', { name: 'Falcon Show Seats' }).click();
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/i23-form.png' });
+  await page.locator('[data-route="/mainModule/addEditGoodiesScreen"] ion-content').evaluate((c: HTMLElement & { scrollToBottom(d: number): Promise<void> }) => c.scrollToBottom(0));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/i23-form2.png' });
+});
