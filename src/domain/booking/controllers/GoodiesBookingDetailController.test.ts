@@ -90,6 +90,6 @@ describe('GoodiesBookingDetailController', () => {
     const detail = openGoodiesDetail();
     detail.server.detail = () => Promise.resolve(makeBooking({ bookingId: 'GDB-0004', isApprove }));
     await detail.ready();
-    expect((detail.controller).bottomAction).toBe(shows);
+    expect(detail.controller.bottomAction).toBe(shows);
   });
 });

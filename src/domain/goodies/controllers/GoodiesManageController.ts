@@ -1,7 +1,6 @@
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { GoodiesListRequest } from '../../../data/models/GoodiesListRequest';
 import type { GoodiesRepository } from '../../../data/repositories/GoodiesRepository';
-import { debugLog } from '../../../platform/logger';
 import {
   ManageListController,
   type FilterSheetPresenter,
@@ -31,15 +30,12 @@ export class GoodiesManageController extends ManageListController<GoodiesModel, 
         withStatus: (goodies, status) => goodies.copyWith({ status }),
         formRoute: goodiesFormRoute,
         menu: [{ value: 'edit', label: 'Edit', right: PermissionType.Edit }],
+        // unlike the event list
+        hardRefreshOnReady: true,
       },
       filterSheet,
       root,
     );
-  }
-
-  /** Unlike the event list, the first page replaces the rows even when it comes back empty. */
-  override onReady(): void {
-    this.getGoodiesList({ refresh: true, hardRefresh: true }).catch((error: unknown) => debugLog('List failed: ', error));
   }
 
   /** Page 1 again or the next page; the goodies form reloads the list with both flags after a save. */
