@@ -19,7 +19,7 @@ export function goodiesRecord(world: World, goodies: SeedItem, origin: string) {
     id: String(goodies.id),
     goodiesId: goodies.id,
     goodiesName: goodies.name,
-    image: goodies.image.trim() === '' ? goodies.image : fileUrl(origin, goodies.image),
+    image: fileUrl(origin, goodies.image),
     country: world.countryName(goodies.countryId),
     city: cityName(goodies.cityId),
     feeType: titleOf(world.feeTypes, goodies.feeTypeId),
