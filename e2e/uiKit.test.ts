@@ -93,6 +93,22 @@ test('the paged list loads the next page at the end of the scroll and page 1 aga
   expect((await page.evaluate(() => window.__uiKitTest?.requestedPages()))?.at(-1)).toBe(1);
 });
 
+test('a list that refreshes only while overflowing takes a pull while its rows overflow, and none once they fit', async ({ page }) => {
+  await page.goto('/?route=/test/ui-kit&group=list&refresh=overflowing');
+  const status = page.getByTestId('list-status');
+  const content = page.locator('ion-content').last();
+  await expect(status).toHaveText('Rows: 15; page: 1; more: true');
+  await page.evaluate(() => window.__uiKitTest?.configureList(3, 0));
+  await pullDown(page, content);
+  await expect(status).toHaveText('Rows: 3; page: 1; more: true');
+  const asked = (await page.evaluate(() => window.__uiKitTest?.requestedPages()))?.length ?? 0;
+  await pullDown(page, content);
+  await page.waitForTimeout(500);
+  // the end of the rows is on screen, so only a next page may be asked for
+  expect((await page.evaluate(() => window.__uiKitTest?.requestedPages()))?.slice(asked)).not.toContain(1);
+  await expect(status).toHaveText(/^Rows: 3; page: 1;/);
+});
+
 test('the form check shows each field its "ⓘ" message, and numeric fields keep digits only', async ({ page }) => {
   await openGroup(page, 'form');
   const check = page.getByRole('button', { name: 'Check the form' });
@@ -151,6 +167,13 @@ test('a pick list shows its choice; one that is asked to also reports the chosen
   await expect(picks).toHaveText('Picks: 2');
   await choose('Pick a status', 'Inactive');
   await expect(picks).toHaveText('Picks: 3');
+
+  // a disabled pick list shows its value and opens nothing
+  const fixed = pickList('Fixed status');
+  await expect(fixed).toHaveText(/Inactive/);
+  await fixed.click({ force: true });
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.getByTestId('form-outcome')).not.toHaveText('Fixed status changed');
 });
 
 test('the country picker sets the dial code and cap, keeps a prefilled number, and limits the region to the configured countries', async ({

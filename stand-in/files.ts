@@ -12,8 +12,8 @@ export interface StoredFile {
 
 export const filesPath = '/files';
 
-/** The URL of a served file, or "" for none. */
-export const fileUrl = (origin: string, name: string): string => (name ? `${origin}${filesPath}/${name}` : '');
+/** The URL of a served file; a name that is empty or only blanks is sent as it is, as records without a picture have it. */
+export const fileUrl = (origin: string, name: string): string => (name.trim() === '' ? name : `${origin}${filesPath}/${name}`);
 
 const clip = readFileSync(new URL('./fixtures/clip.webm', import.meta.url));
 

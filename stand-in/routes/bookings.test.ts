@@ -139,6 +139,12 @@ describe('booking detail', () => {
     });
   });
 
+  it('names the goodies of one goodies booking under "eventName" only, as older records do', async () => {
+    const booking = await detail('GDB-0002', 2);
+    expect(booking).toMatchObject({ goodiesName: null, eventName: booking.title });
+    expect(booking.title).toEqual(expect.any(String));
+  });
+
   it.each([
     { body: { bookingId: 'EVB-0004', type: 2 }, status: 200, message: 'Booking not found' },
     { body: { bookingId: 4, type: 1 }, status: 400, message: 'Invalid value of "bookingId"' },

@@ -87,6 +87,12 @@ describe('goodies list', () => {
     expect(reply.text).toContain('"rangeFrom":3.0,"rangeTo":4.5');
   });
 
+  it('sends goodies without a date and time, and goodies whose picture URL is only blanks', async () => {
+    const rows = await goodiesOf({ country: 4 });
+    expect(rows.find((goodies) => goodies.goodiesId === 20)).toMatchObject({ goodiesDate: null });
+    expect((await goodiesOf({ status: 0 })).find((goodies) => goodies.goodiesId === 17)).toMatchObject({ image: '   ' });
+  });
+
   it.each([
     { filter: { goodiesName: 'voucher' }, ids: [18, 7] },
     { filter: { status: 0 }, ids: [17, 14, 7] },

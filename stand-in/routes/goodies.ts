@@ -26,7 +26,7 @@ export function goodiesRecord(world: World, goodies: SeedItem, origin: string) {
     price: goodies.price ?? null,
     startDate: goodies.startDate,
     endDate: goodies.endDate,
-    goodiesDate: goodies.dateTime,
+    goodiesDate: goodies.dateTime === '' ? null : goodies.dateTime,
     status: goodies.status,
     countryId: goodies.countryId,
     cityId: goodies.cityId,

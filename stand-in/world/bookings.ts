@@ -44,8 +44,8 @@ export interface SeedBooking {
   group: { readonly id: number; readonly key: string } | undefined;
   /** Newest first. */
   feedback: SeedFeedback[];
-  /** Keys the booking's record leaves out, as some server records do. */
-  recordLacks: readonly ('eventId' | 'user_id')[];
+  /** Keys the booking's record leaves out, as some server records do; a goodies booking without "goodiesName" names its goodies under "eventName". */
+  recordLacks: readonly ('eventId' | 'user_id' | 'goodiesName')[];
 }
 
 // Over 9 bookings: three pending, three accepted, one each rejected, cancelled and completed.
@@ -78,6 +78,8 @@ const plans: readonly KindPlan[] = [
 
 /** Event bookings whose record lacks a key: 11 its booker's number, 13 its event's id. */
 const lackingKeys: Readonly<Record<number, SeedBooking['recordLacks']>> = { 11: ['user_id'], 13: ['eventId'] };
+/** Goodies booking 2's record names its goodies under "eventName" only. */
+const lackingGoodiesKeys: Readonly<Record<number, SeedBooking['recordLacks']>> = { 2: ['goodiesName'] };
 /** Event booking 20 is customer 1's, whose photos and videos run past a page. */
 const bookers: Readonly<Record<number, number>> = { 20: 1 };
 
@@ -122,7 +124,7 @@ export function seedBookings(): SeedBooking[] {
             ? { id: plan.kind * 1000 + id, key: `grp-${plan.prefix}-${id}`.toLowerCase() }
             : undefined,
         feedback: feedbackFor(plan.kind === 1 && id === 3 ? 20 : id % 4, day),
-        recordLacks: (plan.kind === 1 ? lackingKeys[id] : undefined) ?? [],
+        recordLacks: (plan.kind === 1 ? lackingKeys : lackingGoodiesKeys)[id] ?? [],
       };
     }),
   );

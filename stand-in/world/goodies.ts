@@ -25,5 +25,9 @@ const rows: readonly ItemRow[] = [
   { name: 'Falcon Show Seats', city: 'Abu Dhabi', fee: 'Paid', price: 200, day: '2026-12-02', status: 'Active' },
 ];
 
+// as some server records are: 20 has no date and time, 17 a picture URL of blanks only
+const recordGaps: Readonly<Record<number, Partial<SeedItem>>> = { 17: { image: '   ' }, 20: { dateTime: '' } };
+
 /** 22 goodies over the four countries, every fee type and status; ids 1–22. */
-export const seedGoodies = (): SeedItem[] => rows.map((row, index) => buildItem(index + 1, row, 'goodies'));
+export const seedGoodies = (): SeedItem[] =>
+  rows.map((row, index) => ({ ...buildItem(index + 1, row, 'goodies'), ...recordGaps[index + 1] }));

@@ -98,7 +98,14 @@ export const appRoutes: readonly RouteDefinition[] = [
       ),
     ),
   },
-  { name: '/goodiesBookingDetailScreen', page: placeholder('Booking detail') },
+  {
+    name: '/goodiesBookingDetailScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/booking_manage/features/goodies_booking_request/features/goodies_booking_detail/goodiesBookingDetailPage').then(
+        (m) => m.goodiesBookingDetailPage,
+      ),
+    ),
+  },
   {
     name: '/mainModule/addEditEventScreen',
     page: lazyPage(() =>
@@ -107,7 +114,14 @@ export const appRoutes: readonly RouteDefinition[] = [
       ),
     ),
   },
-  { name: '/mainModule/addEditGoodiesScreen', page: placeholder('Add goodies') },
+  {
+    name: '/mainModule/addEditGoodiesScreen',
+    page: lazyPage(() =>
+      import('../../presentation/features/main_module/features/goodies_manage/features/add_edit_goodies/addEditGoodiesPage').then(
+        (m) => m.addEditGoodiesPage,
+      ),
+    ),
+  },
   {
     name: '/reportedContentDetail',
     page: lazyPage(() =>
@@ -159,7 +173,12 @@ const mainRouteTable: readonly [string, PageFactory][] = [
     '/mainModule/eventManagement',
     lazyPage(() => import('../../presentation/features/main_module/features/event_manage/eventManagePage').then((m) => m.eventManagePage)),
   ],
-  ['/mainModule/goodiesManagement', placeholder('Goodies Management', true)],
+  [
+    '/mainModule/goodiesManagement',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/goodies_manage/goodiesManagePage').then((m) => m.goodiesManagePage),
+    ),
+  ],
   [
     '/mainModule/eventBookingRequest',
     lazyPage(() =>
@@ -168,7 +187,14 @@ const mainRouteTable: readonly [string, PageFactory][] = [
       ),
     ),
   ],
-  ['/mainModule/goodiesBookingRequest', placeholder('Goodies Booking Request', true)],
+  [
+    '/mainModule/goodiesBookingRequest',
+    lazyPage(() =>
+      import('../../presentation/features/main_module/features/booking_manage/features/goodies_booking_request/goodiesBookingRequestPage').then(
+        (m) => m.goodiesBookingRequestPage,
+      ),
+    ),
+  ],
   [
     '/mainModule/updateTermsAndPolicy',
     lazyPage(() => import('../../presentation/features/main_module/features/cms/cmsPage').then((m) => m.cmsPage)),

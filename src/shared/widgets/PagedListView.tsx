@@ -5,6 +5,7 @@ import { ShimmerList } from './common/ShimmerList';
 import { NextPageTrigger } from './NextPageTrigger';
 import { AppScrollView } from './page/AppScrollView';
 import { PagedListRows } from './PagedListRows';
+import { useOverflows } from './useOverflows';
 import './PagedListView.css';
 
 export interface PagedListViewProps<T, F> {
@@ -17,12 +18,14 @@ export interface PagedListViewProps<T, F> {
   readonly pullToRefresh?: 'refresh' | 'reload' | 'none';
   /** Room under the last row for floating buttons or a bottom bar, in px. */
   readonly bottomSpace?: number;
+  /** Pull-to-refresh only while the rows overflow the screen; rows that fit cannot be pulled. */
+  readonly refreshOnlyWhileOverflowing?: boolean;
 }
 
 /**
  * A paged list's scroll view: the skeleton while page 1 loads, the no-record page when empty,
- * otherwise the rows (windowed, fading in one after the other) with pull-to-refresh and the
- * next page at the very end of the scroll.
+ * otherwise the rows (windowed, fading in one after the other) with pull-to-refresh (by choice
+ * only while they overflow the screen) and the next page at the very end of the scroll.
  */
 function PagedListViewOf<T, F>({
   list,
@@ -31,11 +34,14 @@ function PagedListViewOf<T, F>({
   skeletonHeight,
   pullToRefresh = 'refresh',
   bottomSpace = 0,
+  refreshOnlyWhileOverflowing = false,
 }: PagedListViewProps<T, F>) {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
   const contentRef = useCallback((content: HTMLIonContentElement | null) => {
     void content?.getScrollElement().then(setScrollElement);
   }, []);
+  const overflows = useOverflows(scrollElement, rowsElement, refreshOnlyWhileOverflowing);
   if (list.isLoading) {
     return (
       <AppScrollView>
@@ -45,8 +51,13 @@ function PagedListViewOf<T, F>({
   }
   const refresh = pullToRefresh === 'none' ? undefined : () => (pullToRefresh === 'reload' ? list.reload() : list.refresh());
   return (
-    <AppScrollView isEmpty={list.isEmpty} onRefresh={refresh} contentRef={contentRef}>
-      <div className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
+    <AppScrollView
+      isEmpty={list.isEmpty}
+      onRefresh={refresh}
+      refreshEnabled={!refreshOnlyWhileOverflowing || overflows}
+      contentRef={contentRef}
+    >
+      <div ref={setRowsElement} className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
         <PagedListRows
           items={list.items}
           renderItem={renderItem}

@@ -10,6 +10,7 @@ import { Controller } from '../../../platform/framework/Controller';
 import { navigation } from '../../../platform/framework/Navigation';
 import type { Navigator } from '../../../platform/framework/Navigator';
 import type { RouteEntry } from '../../../platform/framework/routes';
+import { registry, type ClassOf } from '../../../platform/framework/ServiceRegistry';
 import { debugLog, loggingFailure } from '../../../platform/logger';
 import { TabSelection } from '../../../shared/utilities/TabSelection';
 import { MediaManager } from '../../../shared/widgets/utility/MediaManager';
@@ -99,6 +100,11 @@ export abstract class BookingDetailController extends Controller {
 
   /** Reloads the list below from page 1 after a status change, while that list is open. */
   protected abstract reloadBookingList(): void;
+
+  /** Runs `reload` on the registered list of `type`, without waiting; nothing while no such list is open. */
+  protected reloadRegistered<L>(type: ClassOf<L>, reload: (list: L) => Promise<void>): void {
+    if (registry.isRegistered(type)) void loggingFailure(reload(registry.find(type)), 'Booking list failed: ');
+  }
 
   override onInit(): void {
     this.addDisposer(

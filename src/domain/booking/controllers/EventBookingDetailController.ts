@@ -1,5 +1,3 @@
-import { loggingFailure } from '../../../platform/logger';
-import { registry } from '../../../platform/framework/ServiceRegistry';
 import { BookingDetailController } from './BookingDetailController';
 import { EventBookingRequestController } from './EventBookingRequestController';
 
@@ -8,8 +6,6 @@ export class EventBookingDetailController extends BookingDetailController {
   readonly bookingType = 1;
 
   protected reloadBookingList(): void {
-    if (!registry.isRegistered(EventBookingRequestController)) return;
-    const list = registry.find(EventBookingRequestController);
-    void loggingFailure(list.getEventBookingList({ refresh: true, hardReset: true }), 'Booking list failed: ');
+    this.reloadRegistered(EventBookingRequestController, (list) => list.getEventBookingList({ refresh: true, hardReset: true }));
   }
 }

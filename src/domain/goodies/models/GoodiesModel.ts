@@ -94,4 +94,8 @@ export class GoodiesModel {
       range_to: this.rangeTo ?? null,
     };
   }
+
+  copyWith(changes: RecordFields<GoodiesModel>): GoodiesModel {
+    return assignFields(new GoodiesModel(this), changes);
+  }
 }

@@ -251,6 +251,11 @@ export abstract class ManageFormController<T> extends Controller {
     return this.previous?.image;
   }
 
+  /** The status pick list can be changed; a form whose save sends no status shows it read-only. */
+  get isStatusEditable(): boolean {
+    return true;
+  }
+
   /** The price field is there only for the fee type with id 1. */
   get showsPrice(): boolean {
     return this.selectedFeeType?.id === pricedFeeTypeId;

@@ -36,6 +36,8 @@ export interface ManageListConfig<T, F> {
   /** The root route of the add and edit form. */
   readonly formRoute: string;
   readonly menu: readonly CardMenuEntry[];
+  /** The first page replaces the rows even when it comes back empty. */
+  readonly hardRefreshOnReady?: boolean;
 }
 
 /** How the list's filter sheet is made and shown; the view side gives it. */
@@ -77,7 +79,9 @@ export abstract class ManageListController<T extends SwitchableRow, F, C extends
   }
 
   override onReady(): void {
-    this.loadList({ refresh: true }).catch((error: unknown) => debugLog('List failed: ', error));
+    this.loadList({ refresh: true, hardRefresh: this.config.hardRefreshOnReady }).catch((error: unknown) =>
+      debugLog('List failed: ', error),
+    );
   }
 
   /** The rights of the menu entry chosen last. */

@@ -14,10 +14,20 @@ export interface DropDownUtilityProps<T> {
   readonly reportRechoice?: boolean;
   /** The box of the closed control. */
   readonly decoration?: CSSProperties;
+  /** Shows the selected value without letting it change. */
+  readonly disabled?: boolean;
 }
 
 /** The app's pick list: labelled items only; it shows the selected value's label, else the hint, and keeps no choice itself. */
-export function DropDownUtility<T>({ items, selected, hint, onChanged, reportRechoice = false, decoration }: DropDownUtilityProps<T>) {
+export function DropDownUtility<T>({
+  items,
+  selected,
+  hint,
+  onChanged,
+  reportRechoice = false,
+  decoration,
+  disabled = false,
+}: DropDownUtilityProps<T>) {
   const entries = DropDownItem.entries(items);
   const position = selected === undefined ? -1 : entries.findIndex((entry) => entry.value === selected);
   const chosen = entries[position];
@@ -27,6 +37,7 @@ export function DropDownUtility<T>({ items, selected, hint, onChanged, reportRec
       <IonSelect
         interface="popover"
         aria-label={hint}
+        disabled={disabled}
         placeholder={hint}
         toggleIcon={chevronDown}
         interfaceOptions={rechoice.interfaceOptions}

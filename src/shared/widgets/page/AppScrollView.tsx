@@ -9,6 +9,8 @@ export interface AppScrollViewProps {
   readonly isEmpty?: boolean;
   /** Offers pull-to-refresh; the indicator shows until the promise settles. */
   readonly onRefresh?: () => Promise<unknown>;
+  /** False keeps pull-to-refresh in place but takes no pull; on by default. */
+  readonly refreshEnabled?: boolean;
   readonly children?: ReactNode;
   readonly className?: string;
   /** The Ionic content element, whose inner scroll element lists that window their rows scroll. */
@@ -16,7 +18,7 @@ export interface AppScrollViewProps {
 }
 
 /** The scroll view of a page, with its empty state and optional pull-to-refresh. */
-export function AppScrollView({ isEmpty = false, onRefresh, children, className, contentRef }: AppScrollViewProps) {
+export function AppScrollView({ isEmpty = false, onRefresh, refreshEnabled = true, children, className, contentRef }: AppScrollViewProps) {
   const refresh = (event: RefresherCustomEvent) => {
     void onRefresh?.()
       .catch((error: unknown) => debugLog('Refresh failed: ', error))
@@ -27,7 +29,8 @@ export function AppScrollView({ isEmpty = false, onRefresh, children, className,
   return (
     <IonContent ref={contentRef} className={['app-scroll-view', className].filter(Boolean).join(' ')}>
       {onRefresh && !isEmpty && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        // disabled rather than removed: a refresher taken out while it sets up keeps its gesture
+        <IonRefresher slot="fixed" disabled={!refreshEnabled} onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
       )}

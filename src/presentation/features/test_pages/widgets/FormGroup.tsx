@@ -139,6 +139,13 @@ export const FormGroup = observer(function FormGroup() {
       </Form>
       <DropDownUtility items={categories} selected={category} hint="Select category" onChanged={setCategory} />
       <PickAgain />
+      <DropDownUtility
+        items={pickStatuses}
+        selected="Inactive"
+        hint="Fixed status"
+        disabled
+        onChanged={() => setOutcome('Fixed status changed')}
+      />
       <SearchField onChanged={() => undefined} />
       <PrimaryButton label="Check the form" isExpanded onTap={() => setOutcome(`Form passes: ${String(state.form.validate())}`)} />
       <p data-testid="form-outcome">{outcome}</p>

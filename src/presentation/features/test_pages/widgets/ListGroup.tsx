@@ -5,8 +5,9 @@ import { PagedListView } from '../../../../shared/widgets/PagedListView';
 import type {} from '../UiKitTestHooks';
 import { FakeRowServer, type FakeRow } from './FakeRowServer';
 
-/** The paged list over a fake server that the browser tests configure. */
+/** The paged list over a fake server that the browser tests configure; "refresh=overflowing" offers pull-to-refresh only while the rows overflow. */
 export const ListGroup = observer(function ListGroup() {
+  const [onlyWhileOverflowing] = useState(() => new URLSearchParams(window.location.search).get('refresh') === 'overflowing');
   const [server] = useState(() => new FakeRowServer());
   const [list] = useState(() => new PagedList<FakeRow>({ load: server.load, filter: undefined }));
   useEffect(() => {
@@ -30,7 +31,8 @@ export const ListGroup = observer(function ListGroup() {
       <PagedListView
         list={list}
         skeletonHeight={80}
-        bottomSpace={56}
+        bottomSpace={onlyWhileOverflowing ? 0 : 56}
+        refreshOnlyWhileOverflowing={onlyWhileOverflowing}
         itemKey={(row) => row.id}
         renderItem={(row) => <div className="box-decoration ui-kit-card">{row.title}</div>}
       />

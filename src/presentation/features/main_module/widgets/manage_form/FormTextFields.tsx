@@ -7,11 +7,13 @@ import { InputField } from '../../../../../shared/widgets/input/InputField';
 export interface FieldText {
   readonly label: string;
   readonly message: string;
+  /** The red mark after the label; on by default. A field without it is required all the same. */
+  readonly showRequiredMark?: boolean;
 }
 
 const calendar = <IonIcon icon={calendarOutline} aria-hidden />;
 
-/** A required text field of the form, with the red mark. */
+/** A required text field of the form. */
 export function TextField({ controller, text, isNumeric = false }: { controller: TextController; text: FieldText; isNumeric?: boolean }) {
   return (
     <InputField
@@ -19,7 +21,7 @@ export function TextField({ controller, text, isNumeric = false }: { controller:
       label={text.label}
       hint={text.label}
       isRequired
-      showRequiredMark
+      showRequiredMark={text.showRequiredMark ?? true}
       errorMessage={text.message}
       isNumeric={isNumeric}
     />
@@ -34,7 +36,7 @@ export function DateField({ controller, text, onTap }: { controller: TextControl
       label={text.label}
       hint={text.label}
       isRequired
-      showRequiredMark
+      showRequiredMark={text.showRequiredMark ?? true}
       errorMessage={text.message}
       enabled={false}
       onTap={onTap}

@@ -108,6 +108,7 @@ function ManageFormScreenOf<T>({ controller, texts, afterName }: ManageFormScree
               hint={texts.status.hint}
               items={statusItems}
               selected={controller.status}
+              disabled={!controller.isStatusEditable}
               onChanged={(status) => controller.selectStatus(status)}
             />
             <RatingRangeField
