@@ -110,7 +110,6 @@ test('choosing entries changes the content and the app bar; the logo goes back t
   await drawer(page).getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await expect(appBar(page).getByText('Velora List Admin')).toBeVisible();
-  await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
 });
 
 test('the drawer opens with the group of the chosen entry expanded and the other groups closed', async ({ page }) => {

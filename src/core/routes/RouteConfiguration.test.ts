@@ -6,7 +6,7 @@ import { appRoutes, mainRoutes } from './RouteConfiguration';
 import { RouteRedirectMiddleware } from './RouteRedirectMiddleware';
 
 // Ionic's modules take a while to load in jsdom the first time.
-beforeAll(() => import('../../presentation/features/miscellaneous/placeholder/placeholderPage'), 30_000);
+beforeAll(() => import('@ionic/react'), 30_000);
 
 const nestedView = async (name: string) => (await mainRoutes({ name }).page({ name })).view;
 

@@ -1,12 +1,6 @@
 import { lazyPage, pathOf, type PageFactory, type RouteDefinition, type RouteSettings } from '../../platform/framework/routes';
 import { RouteRedirectMiddleware } from './RouteRedirectMiddleware';
 
-/** A screen still to be built: its title only. */
-const placeholder = (title: string, nested = false): PageFactory =>
-  lazyPage(() =>
-    import('../../presentation/features/miscellaneous/placeholder/placeholderPage').then((m) => m.placeholderPage(title, nested)),
-  );
-
 const splash = lazyPage(() => import('../../presentation/features/startup/splashPage').then((m) => m.splashPage));
 
 /** The root navigator's 22 routes, in order. */
