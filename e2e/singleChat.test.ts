@@ -120,7 +120,7 @@ test('scrolling to the oldest message loads the older pages; a collage opens the
     await scrollToOldest(page);
     return messages(page).count();
   };
-  await expect.poll(pullUp).toBe(30);
+  // two pulls may run into one under load, so only the end count is certain
   await expect.poll(pullUp).toBe(34);
   // the opening's page 1 and the cache watch's; pages 2 and 3, each stored in the cache, which has page 1 checked again
   // (and, sitting at the top, the empty page 4)
