@@ -41,8 +41,8 @@ afterEach(() => {
   database.close();
 });
 
-/** The one-to-one list as the binding registers it, its tab in view while `shown` holds; every load it starts, recorded. */
-function openSingleList({ inView = true } = {}) {
+/** The one-to-one list as the binding registers it (unless told not to), its tab in view while `shown` holds; every load it starts, recorded. */
+function openSingleList({ inView = true, register = true } = {}) {
   const shown = observable.box(inView);
   const pushed: { name: string; parameters: unknown; argument: unknown }[] = [];
   const controller = new SingleChatListController(cache, messages, {
@@ -57,7 +57,7 @@ function openSingleList({ inView = true } = {}) {
     loads.push(`${options.fromLocal === true ? 'cache' : 'server'}${options.showLoader === false ? '' : ' with placeholder'}`);
     return load(options);
   });
-  registry.put(controller);
+  if (register) registry.put(controller);
   return { controller, loads, pushed, show: (value: boolean) => runInAction(() => shown.set(value)) };
 }
 
@@ -199,7 +199,8 @@ describe('rows open their conversations', () => {
     { head: new ChatHead({ userId: 4, id: '4', isWeb: 1 }), parameters: { id: '4', chatHeadId: '4', isWeb: '1' } },
     { head: new ChatHead({}), parameters: { id: '', chatHeadId: '0', isWeb: '0' } },
   ])('a chat head opens "/singleChatScreen" with $parameters and the head', ({ head, parameters }) => {
-    const { controller, pushed } = openSingleList({ inView: false });
+    // unregistered: a tap needs no loads, and none may outlive the test's database
+    const { controller, pushed } = openSingleList({ register: false });
     controller.onRowTap(head);
     expect(pushed).toEqual([{ name: '/singleChatScreen', parameters, argument: head }]);
   });
