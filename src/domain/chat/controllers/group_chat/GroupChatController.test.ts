@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../../../../data/models/json';
-import { RouteEntry } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
+import { fakeChatSend, type Ack } from '../../../../testing/chatSend';
 import { setUpChatWorld } from '../../../../testing/chatWorld';
+import { openConversationScreen } from '../../../../testing/conversationScreen';
 import { flushReplies } from '../../../../testing/deferred';
-import { ProgressIndicatorController } from '../../../global/controllers/ProgressIndicatorController';
 import { ChatGroup } from '../../models/ChatGroup';
 import { GroupMember } from '../../models/GroupMember';
 import { GroupMessage } from '../../models/GroupMessage';
@@ -18,38 +17,28 @@ const gala = { id: 'grp-summer-gala', chatGroupId: '1', isWeb: '2' };
 interface Opening {
   readonly parameters?: Record<string, string>;
   readonly argument?: unknown;
-  /** "fails": the socket refuses the send; otherwise the acknowledgement's "data" is the message. */
-  readonly ack?: 'data' | 'fails';
+  readonly ack?: Ack;
   /** What the member screen closes with. */
   readonly membersResult?: unknown;
 }
 
 /** The group conversation as its binding registers it, over the stand-in and a chat service that acknowledges as told. */
 function openConversation({ parameters = gala, argument, ack = 'data', membersResult }: Opening = {}) {
-  const route = new RouteEntry({ name: '/groupChatScreen', parameters, arguments: argument }, () => null, true);
-  const closed: unknown[] = [];
-  const emitted: GroupMessage[] = [];
+  const { emitted, send } = fakeChatSend<GroupMessage>(ack);
+  const chatService: GroupChatService = { groupRepository: chat.groups, sendGroupMessage: send };
   const membersOpened: [string, ChatGroup | undefined][] = [];
-  const chatService: GroupChatService = {
-    groupRepository: chat.groups,
-    sendGroupMessage(message) {
-      emitted.push(message);
-      return ack === 'data'
-        ? Promise.resolve({ data: message.toJson() } as JsonObject)
-        : Promise.reject(new Error('Acknowledgment failed'));
-    },
-  };
-  const progress = new ProgressIndicatorController();
-  const controller = registry.put(
-    new GroupChatController(route, chatService, { isThisMe: (value) => value === '1' }, chat.cache, progress, {
-      chooseSource: () => Promise.resolve(undefined),
-      root: { close: (entry, result) => void closed.push(entry === route ? (result ?? 'closed') : 'another route') },
-      openMembers: (groupGuid, group) => {
-        membersOpened.push([groupGuid, group]);
-        return Promise.resolve(membersResult);
-      },
-    }),
-    { tag: parameters.id ?? '' },
+  const { controller, closed, progress } = openConversationScreen(
+    '/groupChatScreen',
+    { parameters, argument },
+    ({ route, me, progress, root }) =>
+      new GroupChatController(route, chatService, me, chat.cache, progress, {
+        chooseSource: () => Promise.resolve(undefined),
+        root,
+        openMembers: (groupGuid, group) => {
+          membersOpened.push([groupGuid, group]);
+          return Promise.resolve(membersResult);
+        },
+      }),
   );
   return { controller, closed, emitted, membersOpened, progress };
 }

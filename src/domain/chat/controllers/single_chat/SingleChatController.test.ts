@@ -3,14 +3,14 @@ import { ApiState } from '../../../../core/enums/ApiState';
 import { MediaType } from '../../../../core/enums/MediaType';
 import type { JsonObject } from '../../../../data/models/json';
 import type { LocalFile } from '../../../../platform/files/LocalFile';
-import { RouteEntry } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
 import { FakeMediaPort } from '../../../../platform/media/FakeMediaPort';
 import type { ScrollElement } from '../../../../shared/utilities/BottomUpScrollController';
 import { MediaManager } from '../../../../shared/widgets/utility/MediaManager';
+import { fakeChatSend, type Ack } from '../../../../testing/chatSend';
 import { setUpChatWorld } from '../../../../testing/chatWorld';
-import { deferred, flushReplies, type Deferred } from '../../../../testing/deferred';
-import { ProgressIndicatorController } from '../../../global/controllers/ProgressIndicatorController';
+import { openConversationScreen } from '../../../../testing/conversationScreen';
+import { deferred, flushReplies } from '../../../../testing/deferred';
 import { ChatHead } from '../../models/ChatHead';
 import { ChatMessage } from '../../models/ChatMessage';
 import { SingleChatController, type PersonalChatService } from './SingleChatController';
@@ -19,9 +19,6 @@ const chat = setUpChatWorld();
 
 /** Anna: customer 4, the partner with 34 messages. */
 const anna = { id: '4', chatHeadId: '4', isWeb: '1' };
-
-/** How the fake chat service answers a send: with the message as "data", with a reply of its own, or when the test says so. */
-type Ack = 'data' | 'fails' | { readonly reply: unknown } | Deferred<JsonObject>;
 
 interface Opening {
   readonly parameters?: Record<string, string>;
@@ -33,27 +30,17 @@ interface Opening {
 
 /** The conversation as its binding registers it, over the stand-in, a chat cache of its own and a chat service that acknowledges as told. */
 function openConversation({ parameters = anna, argument, ack = 'data', port = new FakeMediaPort(), source }: Opening = {}) {
-  const route = new RouteEntry({ name: '/singleChatScreen', parameters, arguments: argument }, () => null, true);
-  const closed: unknown[] = [];
-  const emitted: ChatMessage[] = [];
-  const chatService: PersonalChatService = {
-    messageRepository: chat.messages,
-    sendPersonalMessage(message) {
-      emitted.push(message);
-      if (ack === 'data') return Promise.resolve({ data: message.toJson() });
-      if (ack === 'fails') return Promise.reject(new Error('Acknowledgment failed'));
-      if ('reply' in ack) return Promise.resolve(ack.reply as JsonObject);
-      return ack.promise;
-    },
-  };
-  const progress = new ProgressIndicatorController();
-  const controller = registry.put(
-    new SingleChatController(route, chatService, { isThisMe: (value) => value === '1' }, chat.cache, progress, {
-      chooseSource: () => Promise.resolve(source),
-      makeMediaManager: () => new MediaManager(port),
-      root: { close: (entry, result) => void closed.push(entry === route ? (result ?? 'closed') : 'another route') },
-    }),
-    { tag: parameters.id ?? '' },
+  const { emitted, send } = fakeChatSend<ChatMessage>(ack);
+  const chatService: PersonalChatService = { messageRepository: chat.messages, sendPersonalMessage: send };
+  const { controller, route, closed, progress } = openConversationScreen(
+    '/singleChatScreen',
+    { parameters, argument },
+    ({ route, me, progress, root }) =>
+      new SingleChatController(route, chatService, me, chat.cache, progress, {
+        chooseSource: () => Promise.resolve(source),
+        makeMediaManager: () => new MediaManager(port),
+        root,
+      }),
   );
   return { controller, route, closed, emitted, progress };
 }
