@@ -1,51 +1,22 @@
 import { observable, runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiState } from '../../../core/enums/ApiState';
-import type { ChatDatabase } from '../../../data/sources/local/ChatDatabase';
-import type { LocalChatRepository } from '../../../data/sources/local/LocalChatRepository';
-import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { registry } from '../../../platform/framework/ServiceRegistry';
-import type { FakeNetworkStatus } from '../../../platform/device/NetworkStatus';
+import { setUpChatWorld } from '../../../testing/chatWorld';
 import { deferred, flushReplies } from '../../../testing/deferred';
-import { startStandInApi, type StandInApi } from '../../../testing/standInApi';
-import { chatRepositories } from '../../../testing/standInChat';
 import { ChatGroup } from '../models/ChatGroup';
 import { ChatHead } from '../models/ChatHead';
 import { ChatMessage } from '../models/ChatMessage';
-import type { GroupRepositoryImpl } from '../repositories/GroupRepositoryImpl';
-import type { MessageRepositoryImpl } from '../repositories/MessageRepositoryImpl';
 import { GroupChatListController } from './group_chat/GroupChatListController';
 import { SingleChatListController } from './single_chat/SingleChatListController';
 
-let s: StandInApi;
-let database: ChatDatabase;
-let cache: LocalChatRepository;
-let messages: MessageRepositoryImpl;
-let groups: GroupRepositoryImpl;
-let network: FakeNetworkStatus;
-let scheduler: ManualFrameScheduler;
-
-beforeAll(async () => {
-  s = await startStandInApi();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  scheduler = new ManualFrameScheduler();
-  registry.reset(scheduler);
-  ({ database, cache, messages, groups, network } = await chatRepositories(s));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  database.close();
-});
+const chat = setUpChatWorld();
 
 /** The one-to-one list as the binding registers it (unless told not to), its tab in view while `shown` holds; every load it starts, recorded. */
 function openSingleList({ inView = true, register = true } = {}) {
   const shown = observable.box(inView);
   const pushed: { name: string; parameters: unknown; argument: unknown }[] = [];
-  const controller = new SingleChatListController(cache, messages, {
+  const controller = new SingleChatListController(chat.cache, chat.messages, {
     shown: () => shown.get(),
     root: {
       push: (name, options) => Promise.resolve(void pushed.push({ name, parameters: options?.parameters, argument: options?.arguments })),
@@ -65,7 +36,7 @@ function openSingleList({ inView = true, register = true } = {}) {
 const shownRows = 10;
 const names = (rows: readonly ChatHead[]) => rows.map((head) => head.name ?? '');
 const chatUserBodies = () =>
-  s
+  chat.standIn
     .scope()
     .requests.of('/Message/ChatUserList')
     .map((request) => JSON.parse(request.body) as unknown);
@@ -73,8 +44,8 @@ const chatUserBodies = () =>
 describe('SingleChatListController loads', () => {
   it('shows the placeholder from the opening until the load of on-ready ends; the cache and the tab in view load without it', async () => {
     const reply = deferred<ChatHead[]>();
-    const fromServer = messages.getChatUserList.bind(messages);
-    const server = vi.spyOn(messages, 'getChatUserList').mockImplementation((text) => fromServer(text));
+    const fromServer = chat.messages.getChatUserList.bind(chat.messages);
+    const server = vi.spyOn(chat.messages, 'getChatUserList').mockImplementation((text) => fromServer(text));
     const { controller, loads } = openSingleList();
     expect(loads).toEqual(['server']);
     // the quiet loads end (the server's list, then the cache it replaced), the placeholder stays until on-ready's own load ends
@@ -82,7 +53,7 @@ describe('SingleChatListController loads', () => {
     await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
     expect(controller.apiState).toBe(ApiState.loading);
     server.mockImplementationOnce(() => reply.promise);
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     expect(loads).toEqual(['server', 'cache', 'cache', 'server with placeholder']);
     await flushReplies();
     expect(controller.apiState).toBe(ApiState.loading);
@@ -93,7 +64,7 @@ describe('SingleChatListController loads', () => {
 
   it('loads from the server without the placeholder each time its tab comes into view, not while another is', async () => {
     const { controller, loads, show } = openSingleList({ inView: false });
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
     const before = loads.filter((load) => load === 'server').length;
     show(true);
@@ -105,18 +76,18 @@ describe('SingleChatListController loads', () => {
 
   it('sends the search text as typed with the next load and shows what the server returns for it, which the cache then holds', async () => {
     // unregistered, so no cache signal follows the load
-    const controller = new SingleChatListController(cache, messages);
+    const controller = new SingleChatListController(chat.cache, chat.messages);
     controller.searchController.setText('an');
     await controller.getChatHeadList({ showLoader: false });
     expect(chatUserBodies()).toEqual([{ searchUser: 'an', pageNumber: 1, pageSize: 10 }]);
     expect(names(controller.filteredChatHeads)).toEqual(['Anna', 'ANDREW', 'Andy']);
-    expect(names(await cache.getChatUserList(''))).toEqual(['Anna', 'ANDREW', 'Andy']);
+    expect(names(await chat.cache.getChatUserList(''))).toEqual(['Anna', 'ANDREW', 'Andy']);
   });
 
   it('offline shows the cached list for the search text', async () => {
-    const controller = new SingleChatListController(cache, messages);
+    const controller = new SingleChatListController(chat.cache, chat.messages);
     await controller.getChatHeadList();
-    network.connections = ['none'];
+    chat.network.connections = ['none'];
     controller.searchController.setText('jo');
     await controller.getChatHeadList();
     expect([names(controller.chatHeads), chatUserBodies().length]).toEqual([['john'], 1]);
@@ -124,9 +95,9 @@ describe('SingleChatListController loads', () => {
 
   it('a load that cannot be read ends the placeholder, keeps the rows and passes the failure on', async () => {
     const { controller } = openSingleList({ inView: false });
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
-    s.scope().faults.add({
+    chat.standIn.scope().faults.add({
       path: '/Message/ChatUserList',
       fault: { kind: 'status', status: 200, body: { rs: 1, rc: ['not an object'], msgkey: 'success', ukey: 'success' } },
     });
@@ -136,14 +107,14 @@ describe('SingleChatListController loads', () => {
 
   it('an incoming message for a cached partner updates that row; once closed the list follows the cache no more', async () => {
     const { controller, loads } = openSingleList({ inView: false });
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
     await flushReplies();
-    await cache.updateChatHead(new ChatHead({ userId: 7 }), { message: new ChatMessage({ senderId: 7, msgText: 'On my way' }) });
+    await chat.cache.updateChatHead(new ChatHead({ userId: 7 }), { message: new ChatMessage({ senderId: 7, msgText: 'On my way' }) });
     await vi.waitFor(() => expect(controller.chatHeads.find((head) => head.userId === 7)?.recentMessage).toBe('On my way'));
     registry.delete(SingleChatListController);
     const seen = loads.length;
-    await cache.updateChatHead(new ChatHead({ userId: 7 }), { message: new ChatMessage({ senderId: 7, msgText: 'Here' }) });
+    await chat.cache.updateChatHead(new ChatHead({ userId: 7 }), { message: new ChatMessage({ senderId: 7, msgText: 'Here' }) });
     await flushReplies();
     expect(loads).toHaveLength(seen);
   });
@@ -153,7 +124,7 @@ describe('SingleChatListController search', () => {
   /** The list with its 14 rows loaded, then the clock in the test's hands. */
   async function loadedList() {
     const opened = openSingleList({ inView: false });
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(opened.controller.chatHeads).toHaveLength(shownRows));
     await flushReplies();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -168,7 +139,7 @@ describe('SingleChatListController search', () => {
     { text: 'nna', shown: [] },
   ])('"$text" shows $shown half a second after the last change, and asks nothing', async ({ text, shown }) => {
     const { controller } = await loadedList();
-    const asked = s.scope().requests.all.length;
+    const asked = chat.standIn.scope().requests.all.length;
     controller.onGroupSearch(text.slice(0, 1));
     vi.advanceTimersByTime(300);
     controller.onGroupSearch(text);
@@ -176,7 +147,7 @@ describe('SingleChatListController search', () => {
     expect(controller.filteredChatHeads).toHaveLength(shownRows);
     vi.advanceTimersByTime(1);
     expect(names(controller.filteredChatHeads)).toEqual(shown);
-    expect(s.scope().requests.all).toHaveLength(asked);
+    expect(chat.standIn.scope().requests.all).toHaveLength(asked);
   });
 
   it('clearing the text shows the whole list again; closing drops a pending search', async () => {
@@ -209,14 +180,14 @@ describe('rows open their conversations', () => {
     { group: new ChatGroup({ groupGuid: 'grp-a', groupId: 3, isWeb: 2 }), parameters: { id: 'grp-a', chatGroupId: '3', isWeb: '2' } },
     { group: new ChatGroup({}), parameters: { id: '', chatGroupId: '0', isWeb: '0' } },
   ])('a group opens "/groupChatScreen" with $parameters', ({ group, parameters }) => {
-    expect(new GroupChatListController(groups, cache).routeOf(group)).toEqual({ name: '/groupChatScreen', parameters });
+    expect(new GroupChatListController(chat.groups, chat.cache).routeOf(group)).toEqual({ name: '/groupChatScreen', parameters });
   });
 });
 
 describe('GroupChatListController', () => {
   it('loads the administrator’s groups, searches by group name, and a group without a name never matches', async () => {
-    const controller = registry.put(new GroupChatListController(groups, cache, { shown: () => true }));
-    scheduler.drawFrame();
+    const controller = registry.put(new GroupChatListController(chat.groups, chat.cache, { shown: () => true }));
+    chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
     expect(controller.chatGroups.map((group) => group.groupName)).toContain('Summer Gala Crew');
     runInAction(() => (controller.rows = [...controller.rows, new ChatGroup({ groupGuid: 'nameless' })]));

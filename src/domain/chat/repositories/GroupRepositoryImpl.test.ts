@@ -1,20 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { checkWireCase, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
-import { chatRepositories } from '../../../testing/standInChat';
+import { describe, expect, it } from 'vitest';
+import { setUpChatWorld } from '../../../testing/chatWorld';
+import { checkWireCase, serveOnce, type WireCase } from '../../../testing/standInApi';
 import type { GroupRepositoryImpl } from './GroupRepositoryImpl';
 
-let s: StandInApi;
-let chat: Awaited<ReturnType<typeof chatRepositories>>;
-
-beforeAll(async () => {
-  s = await startStandInApi();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  chat = await chatRepositories(s);
-});
-afterEach(() => chat.database.close());
+const chat = setUpChatWorld();
 
 const envelope = { msgkey: 'success', ukey: 'success', customMessage: 'Success' };
 const database = () => chat.database;
@@ -78,7 +67,7 @@ describe('what each operation sends', () => {
       result: { rs: 0, customMessage: 'Booking not found' },
     },
   ])('$operation', async (wire) => {
-    await checkWireCase(s, chat.groups, wire);
+    await checkWireCase(chat.standIn, chat.groups, wire);
   });
 });
 
@@ -86,7 +75,7 @@ describe('pages of messages', () => {
   it('are stored with a group that carries only its numeric id, a failed page too, and come back whatever the cache says', async () => {
     const page = await chat.groups.getMessageList(1, 2, 1);
     expect(await chat.groups.getMessageList(1, 2, 1)).toHaveLength(page.length);
-    s.scope().faults.add({ path: '/Group/GroupMessageList', times: 1, fault: { kind: 'status', status: 500 } });
+    chat.standIn.scope().faults.add({ path: '/Group/GroupMessageList', times: 1, fault: { kind: 'status', status: 500 } });
     expect(await chat.groups.getMessageList(77, 2, 1)).toEqual([]);
     expect(await database().groupMessages.count()).toBe(15);
     expect(await cachedGroups()).toEqual([
@@ -109,7 +98,7 @@ describe('a group’s detail', () => {
     { name: 'an unknown group', groupId: 'grp-none' },
     { name: '"rs" 1 with "res" a list', groupId: 'grp-summer-gala', reply: { rs: 1, res: [{ groupId: 'x' }], ...envelope } },
   ])('is none for $name, storing nothing', async ({ groupId, reply }) => {
-    if (reply) serveOnce(s, '/Group/GroupDetail', reply);
+    if (reply) serveOnce(chat.standIn, '/Group/GroupDetail', reply);
     expect(await chat.groups.groupDetail(groupId)).toBeUndefined();
     expect(await cachedGroups()).toEqual([]);
   });
@@ -134,8 +123,9 @@ describe('members and saves', () => {
     { name: '"rs" 2', reply: { rs: 2, res: null, ...envelope }, result: false },
     { name: 'a failed request', reply: undefined, result: false },
   ])('answers yes to a member action only for $name', async ({ reply, result }) => {
-    if (reply) serveOnce(s, '/Group/BlockLeaveAndRemoveGroupMember', reply);
-    else s.scope().faults.add({ path: '/Group/BlockLeaveAndRemoveGroupMember', times: 1, fault: { kind: 'status', status: 502 } });
+    if (reply) serveOnce(chat.standIn, '/Group/BlockLeaveAndRemoveGroupMember', reply);
+    else
+      chat.standIn.scope().faults.add({ path: '/Group/BlockLeaveAndRemoveGroupMember', times: 1, fault: { kind: 'status', status: 502 } });
     expect(await chat.groups.blockLeaveAndRemoveMember(1, 1, 2, 5, 2)).toBe(result);
   });
 
@@ -145,7 +135,9 @@ describe('members and saves', () => {
   });
 
   it('creates the group of a booking, which the booking then carries', async () => {
-    const booking = s.scope().world.bookings.find((candidate) => candidate.kind === 2 && !candidate.group && candidate.customerId > 3);
+    const booking = chat.standIn
+      .scope()
+      .world.bookings.find((candidate) => candidate.kind === 2 && !candidate.group && candidate.customerId > 3);
     if (!booking) throw new Error('no goodies booking without a group');
     const reply = await chat.groups.createGroup(booking.itemId, 2, booking.customerId);
     expect(reply.rs).toBe(1);

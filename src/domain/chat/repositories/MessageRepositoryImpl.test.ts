@@ -1,22 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../data/models/json';
-import { checkWireCase, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
-import { chatRepositories } from '../../../testing/standInChat';
+import { setUpChatWorld } from '../../../testing/chatWorld';
+import { checkWireCase, serveOnce, type WireCase } from '../../../testing/standInApi';
 import { ChatHead } from '../models/ChatHead';
 import type { MessageRepositoryImpl } from './MessageRepositoryImpl';
 
-let s: StandInApi;
-let chat: Awaited<ReturnType<typeof chatRepositories>>;
-
-beforeAll(async () => {
-  s = await startStandInApi();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  chat = await chatRepositories(s);
-});
-afterEach(() => chat.database.close());
+const chat = setUpChatWorld();
 
 const envelope = { msgkey: 'success', ukey: 'success', customMessage: 'Success' };
 const picture = { name: 'venue.jpg', blob: new Blob(['jpeg bytes']) };
@@ -78,7 +67,7 @@ describe('what each operation sends', () => {
       result: { msgText: 'Hi', attachments: [] },
     },
   ])('$operation', async (wire) => {
-    await checkWireCase(s, chat.messages, wire);
+    await checkWireCase(chat.standIn, chat.messages, wire);
   });
 });
 
@@ -86,7 +75,7 @@ describe('pages of messages', () => {
   it('are stored with a head that carries only the partner’s numeric id, an empty or failed page too', async () => {
     const page = await chat.messages.getMessageList(4, 1, 1);
     expect((await chat.cache.getMessageList(4)).map((message) => message.messageId)).toEqual(page.map((message) => message.messageId));
-    s.scope().faults.add({ path: '/Message/MessageList', times: 1, fault: { kind: 'status', status: 500 } });
+    chat.standIn.scope().faults.add({ path: '/Message/MessageList', times: 1, fault: { kind: 'status', status: 500 } });
     expect(await chat.messages.getMessageList(33, 1, 1)).toEqual([]);
     expect(await chat.messages.getMessageList(34, 1, 1)).toEqual([]);
     expect(await heads()).toEqual([
@@ -104,7 +93,7 @@ describe('pages of messages', () => {
   });
 
   it('fail for a message of the wrong shape', async () => {
-    serveOnce(s, '/Message/MessageList', { rs: 1, rc: [{ messageId: 1, createdOn: '' }], ...envelope });
+    serveOnce(chat.standIn, '/Message/MessageList', { rs: 1, rc: [{ messageId: 1, createdOn: '' }], ...envelope });
     await expect(chat.messages.getMessageList(4, 1, 1)).rejects.toThrow(JsonReadError);
     expect(await chat.cache.getMessageList(4)).toEqual([]);
   });
@@ -135,7 +124,7 @@ describe('a partner’s detail', () => {
     { name: '"rs" 1 without a record', reply: { rs: 1, res: null, ...envelope } },
     { name: 'an unknown partner', reply: undefined },
   ])('is none for $name, storing nothing', async ({ reply }) => {
-    if (reply) serveOnce(s, '/Message/UserDetail', reply);
+    if (reply) serveOnce(chat.standIn, '/Message/UserDetail', reply);
     expect(await chat.messages.userDetail(reply ? '4' : '999', 1)).toBeUndefined();
     expect(await heads()).toEqual([]);
   });
@@ -155,6 +144,6 @@ describe('saving a message', () => {
   it('fails before sending when a file cannot be read', async () => {
     const lost = { name: 'lost.jpg', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
     await expect(chat.messages.saveMessage([picture, lost], 1, 'x', '4')).rejects.toThrow('gone');
-    expect(s.scope().requests.all).toEqual([]);
+    expect(chat.standIn.scope().requests.all).toEqual([]);
   });
 });

@@ -1,22 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../data/models/json';
-import { serveOnce, startStandInApi, type StandInApi } from '../../../testing/standInApi';
-import { chatRepositories } from '../../../testing/standInChat';
+import { setUpChatWorld } from '../../../testing/chatWorld';
+import { serveOnce } from '../../../testing/standInApi';
 import { ChatGroup } from '../models/ChatGroup';
 import { ChatHead } from '../models/ChatHead';
 
-let s: StandInApi;
-let chat: Awaited<ReturnType<typeof chatRepositories>>;
-
-beforeAll(async () => {
-  s = await startStandInApi();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  chat = await chatRepositories(s);
-});
-afterEach(() => chat.database.close());
+const chat = setUpChatWorld();
 
 const envelope = { msgkey: 'success', ukey: 'success', customMessage: 'Success' };
 
@@ -52,7 +41,7 @@ const lists = [
 
 describe.each(lists)('$list', ({ path, searchKey, pageSize, read, cache, cached, nameOf, row, malformed, searched }) => {
   const sent = () =>
-    s
+    chat.standIn
       .scope()
       .requests.of(path)
       .map((request) => request.body);
@@ -81,20 +70,20 @@ describe.each(lists)('$list', ({ path, searchKey, pageSize, read, cache, cached,
     { reply: { rs: 1, ...envelope }, result: [], after: ['Old'] },
   ])('with the reply $reply gives $result and leaves the cache $after', async ({ reply, result, after }) => {
     await cache(['Old']);
-    serveOnce(s, path, reply);
+    serveOnce(chat.standIn, path, reply);
     expect((await read('')).map(nameOf)).toEqual(result);
     expect(await cached()).toEqual(after);
   });
 
   it('gives nothing and leaves the cache for a failed request', async () => {
     await cache(['Old']);
-    s.scope().faults.add({ path, times: 1, fault: { kind: 'status', status: 503 } });
+    chat.standIn.scope().faults.add({ path, times: 1, fault: { kind: 'status', status: 503 } });
     expect(await read('')).toEqual([]);
     expect(await cached()).toEqual(['Old']);
   });
 
   it('takes and caches every row of a reply that holds more than a page', async () => {
-    s.scope().world.chat.extraRows = 2;
+    chat.standIn.scope().world.chat.extraRows = 2;
     const rows = await read('');
     expect(rows.length).toBeGreaterThan(pageSize);
     expect(await cached()).toEqual(rows.map(nameOf));
@@ -102,9 +91,9 @@ describe.each(lists)('$list', ({ path, searchKey, pageSize, read, cache, cached,
 
   it('fails as a whole for one row of the wrong shape, writing nothing', async () => {
     await cache(['Old']);
-    serveOnce(s, path, { rs: 1, rc: [row('Fine'), malformed], ...envelope });
+    serveOnce(chat.standIn, path, { rs: 1, rc: [row('Fine'), malformed], ...envelope });
     await expect(read('')).rejects.toThrow(JsonReadError);
-    serveOnce(s, path, { rs: 1, rc: [row('Fine'), 'not an object'], ...envelope });
+    serveOnce(chat.standIn, path, { rs: 1, rc: [row('Fine'), 'not an object'], ...envelope });
     await expect(read('')).rejects.toThrow(JsonReadError);
     expect(await cached()).toEqual(['Old']);
   });

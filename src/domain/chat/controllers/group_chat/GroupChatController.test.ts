@@ -1,43 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../../../../data/models/json';
-import type { ChatDatabase } from '../../../../data/sources/local/ChatDatabase';
-import type { LocalChatRepository } from '../../../../data/sources/local/LocalChatRepository';
-import { ManualFrameScheduler } from '../../../../platform/framework/FrameScheduler';
-import { RouteEntry } from '../../../../platform/framework/routes';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
+import { fakeChatSend, type Ack } from '../../../../testing/chatSend';
+import { setUpChatWorld } from '../../../../testing/chatWorld';
+import { openConversationScreen } from '../../../../testing/conversationScreen';
 import { flushReplies } from '../../../../testing/deferred';
-import { spyMessages } from '../../../../testing/shownMessages';
-import { startStandInApi, type StandInApi } from '../../../../testing/standInApi';
-import { chatRepositories } from '../../../../testing/standInChat';
-import { ProgressIndicatorController } from '../../../global/controllers/ProgressIndicatorController';
 import { ChatGroup } from '../../models/ChatGroup';
 import { GroupMember } from '../../models/GroupMember';
 import { GroupMessage } from '../../models/GroupMessage';
-import type { GroupRepositoryImpl } from '../../repositories/GroupRepositoryImpl';
 import { GroupChatController, type GroupChatService } from './GroupChatController';
 
-let s: StandInApi;
-let database: ChatDatabase;
-let cache: LocalChatRepository;
-let groups: GroupRepositoryImpl;
-let scheduler: ManualFrameScheduler;
-let told: string[];
-
-beforeAll(async () => {
-  s = await startStandInApi();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  scheduler = new ManualFrameScheduler();
-  registry.reset(scheduler);
-  ({ database, cache, groups } = await chatRepositories(s));
-  told = spyMessages();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  database.close();
-});
+const chat = setUpChatWorld();
 
 /** "Summer Gala Crew", which the demo administrator runs: five members, 34 messages. */
 const gala = { id: 'grp-summer-gala', chatGroupId: '1', isWeb: '2' };
@@ -45,48 +17,38 @@ const gala = { id: 'grp-summer-gala', chatGroupId: '1', isWeb: '2' };
 interface Opening {
   readonly parameters?: Record<string, string>;
   readonly argument?: unknown;
-  /** "fails": the socket refuses the send; otherwise the acknowledgement's "data" is the message. */
-  readonly ack?: 'data' | 'fails';
+  readonly ack?: Ack;
   /** What the member screen closes with. */
   readonly membersResult?: unknown;
 }
 
 /** The group conversation as its binding registers it, over the stand-in and a chat service that acknowledges as told. */
 function openConversation({ parameters = gala, argument, ack = 'data', membersResult }: Opening = {}) {
-  const route = new RouteEntry({ name: '/groupChatScreen', parameters, arguments: argument }, () => null, true);
-  const closed: unknown[] = [];
-  const emitted: GroupMessage[] = [];
+  const { emitted, send } = fakeChatSend<GroupMessage>(ack);
+  const chatService: GroupChatService = { groupRepository: chat.groups, sendGroupMessage: send };
   const membersOpened: [string, ChatGroup | undefined][] = [];
-  const chatService: GroupChatService = {
-    groupRepository: groups,
-    sendGroupMessage(message) {
-      emitted.push(message);
-      return ack === 'data'
-        ? Promise.resolve({ data: message.toJson() } as JsonObject)
-        : Promise.reject(new Error('Acknowledgment failed'));
-    },
-  };
-  const progress = new ProgressIndicatorController();
-  const controller = registry.put(
-    new GroupChatController(route, chatService, { isThisMe: (value) => value === '1' }, cache, progress, {
-      chooseSource: () => Promise.resolve(undefined),
-      root: { close: (entry, result) => void closed.push(entry === route ? (result ?? 'closed') : 'another route') },
-      openMembers: (groupGuid, group) => {
-        membersOpened.push([groupGuid, group]);
-        return Promise.resolve(membersResult);
-      },
-    }),
-    { tag: parameters.id ?? '' },
+  const { controller, closed, progress } = openConversationScreen(
+    '/groupChatScreen',
+    { parameters, argument },
+    ({ route, me, progress, root }) =>
+      new GroupChatController(route, chatService, me, chat.cache, progress, {
+        chooseSource: () => Promise.resolve(undefined),
+        root,
+        openMembers: (groupGuid, group) => {
+          membersOpened.push([groupGuid, group]);
+          return Promise.resolve(membersResult);
+        },
+      }),
   );
   return { controller, closed, emitted, membersOpened, progress };
 }
 
 const pageRequests = () =>
-  s
+  chat.standIn
     .scope()
     .requests.of('/Group/GroupMessageList')
     .map((request) => JSON.parse(request.body) as { groupId: number; isWeb: number; pageNumber: number });
-const requestPaths = () => s.scope().requests.all.map((request) => request.url);
+const requestPaths = () => chat.standIn.scope().requests.all.map((request) => request.url);
 
 describe('GroupChatController start check', () => {
   it.each<{ name: string; parameters: Record<string, string> }>([
@@ -96,9 +58,9 @@ describe('GroupChatController start check', () => {
     { name: 'an empty "isWeb"', parameters: { ...gala, isWeb: '' } },
   ])('with $name closes its own route at once, silently, and loads nothing', async ({ parameters }) => {
     const { closed } = openConversation({ parameters });
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await flushReplies();
-    expect([closed, requestPaths(), told]).toEqual([['closed'], [], []]);
+    expect([closed, requestPaths(), chat.told]).toEqual([['closed'], [], []]);
   });
 });
 
@@ -138,7 +100,7 @@ describe('GroupChatController opening', () => {
     const { controller, closed } = openConversation({ parameters: { ...gala, id: 'grp-gone' } });
     await controller.loadRequiredData();
     await flushReplies();
-    expect([closed, told, pageRequests()]).toEqual([['closed'], ['snack error: Group not found'], []]);
+    expect([closed, chat.told, pageRequests()]).toEqual([['closed'], ['snack error: Group not found'], []]);
   });
 });
 
@@ -148,7 +110,7 @@ describe('GroupChatController sending', () => {
     await controller.loadRequiredData();
     await vi.waitFor(() => expect(pageRequests()).toHaveLength(2));
     await flushReplies();
-    const headsBefore = await cache.getChatUserList('');
+    const headsBefore = await chat.cache.getChatUserList('');
     controller.messageController.setText('  See you all at eight ');
     await controller.onSendNewMessage();
     await flushReplies();
@@ -156,14 +118,19 @@ describe('GroupChatController sending', () => {
       'See you all at eight',
       'Looking forward to it.',
     ]);
-    expect([controller.messageList.items.length, pageRequests().length, controller.messageController.text, told]).toEqual([16, 2, '', []]);
-    expect(s.scope().requests.last('/Group/SaveMessageWithImage')?.form).toEqual([
+    expect([controller.messageList.items.length, pageRequests().length, controller.messageController.text, chat.told]).toEqual([
+      16,
+      2,
+      '',
+      [],
+    ]);
+    expect(chat.standIn.scope().requests.last('/Group/SaveMessageWithImage')?.form).toEqual([
       { name: 'senderId', value: '' },
       { name: 'groupId', value: 'grp-summer-gala' },
       { name: 'messageText', value: 'See you all at eight' },
     ]);
     expect(emitted.map((message) => message.msgText)).toEqual(['See you all at eight']);
-    expect(await cache.getChatUserList('')).toEqual(headsBefore);
+    expect(await chat.cache.getChatUserList('')).toEqual(headsBefore);
   });
 
   it('a send the socket refuses shows "Message not sent", keeps the text and adds no row', async () => {
@@ -172,7 +139,7 @@ describe('GroupChatController sending', () => {
     await controller.getMessageList({ refresh: true, hardRefresh: true });
     controller.messageController.setText('Hello');
     await controller.onSendNewMessage();
-    expect([told, controller.messageController.text, controller.messageList.items.length]).toEqual([
+    expect([chat.told, controller.messageController.text, controller.messageList.items.length]).toEqual([
       ['toast Message not sent'],
       'Hello',
       15,
@@ -186,9 +153,9 @@ describe('GroupChatController sending', () => {
     controller.messageController.setText('Never sent');
     controller.onSendTap();
     registry.delete(GroupChatController, 'grp-summer-gala');
-    await cache.saveGroupMessageToLocal(new GroupMessage({ messageId: 9001, groupId: 'grp-summer-gala', msgText: 'Late' }));
+    await chat.cache.saveGroupMessageToLocal(new GroupMessage({ messageId: 9001, groupId: 'grp-summer-gala', msgText: 'Late' }));
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect([s.scope().requests.of('/Group/SaveMessageWithImage'), pageRequests().length]).toEqual([[], 2]);
+    expect([chat.standIn.scope().requests.of('/Group/SaveMessageWithImage'), pageRequests().length]).toEqual([[], 2]);
   });
 });
 
@@ -210,7 +177,7 @@ describe('GroupChatController menu', () => {
     const group = controller.chatGroup;
     controller.onOptionSelection('manage-member');
     await vi.waitFor(() => expect(membersOpened).toEqual([['grp-summer-gala', group]]));
-    const asked = () => [s.scope().requests.of('/Group/GroupDetail').length, pageRequests().length];
+    const asked = () => [chat.standIn.scope().requests.of('/Group/GroupDetail').length, pageRequests().length];
     if (reloads) await vi.waitFor(() => expect(asked()).toEqual([2, 2]));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(asked()).toEqual(reloads ? [2, 2] : [1, 1]);
@@ -221,18 +188,18 @@ describe('GroupChatController menu', () => {
     await controller.getChatInfo();
     controller.onOptionSelection('left-group');
     await vi.waitFor(() => expect(closed).toEqual([true]));
-    expect(s.scope().requests.last('/Group/BlockLeaveAndRemoveGroupMember')?.body).toBe(
+    expect(chat.standIn.scope().requests.last('/Group/BlockLeaveAndRemoveGroupMember')?.body).toBe(
       '{"groupId":1,"userId":0,"isBlock":1,"userType":0,"type":1}',
     );
-    expect([told, progress.isShowing]).toEqual([['snack Group Left successfully'], false]);
-    expect((await groups.getChatGroupList('')).map((group) => group.groupName)).not.toContain('Summer Gala Crew');
+    expect([chat.told, progress.isShowing]).toEqual([['snack Group Left successfully'], false]);
+    expect((await chat.groups.getChatGroupList('')).map((group) => group.groupName)).not.toContain('Summer Gala Crew');
   });
 
   it('a leave the server refuses changes nothing and says nothing', async () => {
     const { controller, closed, progress } = openConversation();
     await controller.getChatInfo();
-    s.scope().faults.add({ path: '/Group/BlockLeaveAndRemoveGroupMember', fault: { kind: 'rs0', customMessage: 'No' } });
+    chat.standIn.scope().faults.add({ path: '/Group/BlockLeaveAndRemoveGroupMember', fault: { kind: 'rs0', customMessage: 'No' } });
     await controller.blockLeaveAndRemoveMember(new GroupMember({ groupId: 1 }));
-    expect([closed, told, progress.isShowing]).toEqual([[], [], false]);
+    expect([closed, chat.told, progress.isShowing]).toEqual([[], [], false]);
   });
 });

@@ -1,41 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiState } from '../../../../core/enums/ApiState';
-import type { ChatDatabase } from '../../../../data/sources/local/ChatDatabase';
-import { ManualFrameScheduler } from '../../../../platform/framework/FrameScheduler';
 import { RouteEntry } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
+import { setUpChatWorld } from '../../../../testing/chatWorld';
 import { flushReplies } from '../../../../testing/deferred';
-import { spyMessages } from '../../../../testing/shownMessages';
-import { startStandInApi, type StandInApi } from '../../../../testing/standInApi';
-import { chatRepositories } from '../../../../testing/standInChat';
 import { ProgressIndicatorController } from '../../../global/controllers/ProgressIndicatorController';
 import { ChatGroup } from '../../models/ChatGroup';
 import { GroupMember } from '../../models/GroupMember';
-import type { GroupRepositoryImpl } from '../../repositories/GroupRepositoryImpl';
 import { ManageMembersController } from './ManageMembersController';
 
-let s: StandInApi;
-let database: ChatDatabase;
-let groups: GroupRepositoryImpl;
-let scheduler: ManualFrameScheduler;
-let told: string[];
-
-beforeAll(async () => {
-  s = await startStandInApi();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  scheduler = new ManualFrameScheduler();
-  registry.reset(scheduler);
-  ({ database, groups } = await chatRepositories(s));
-  told = spyMessages();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  database.close();
-});
+const chat = setUpChatWorld();
 
 /** The demo administrator (text id "1") runs "grp-summer-gala" and is a plain member of "grp-book-club". */
 function openMembers({ id = 'grp-summer-gala', argument }: { id?: string; argument?: unknown } = {}) {
@@ -46,7 +20,7 @@ function openMembers({ id = 'grp-summer-gala', argument }: { id?: string; argume
     new ManageMembersController(
       route,
       progress,
-      { groupRepository: groups },
+      { groupRepository: chat.groups },
       { isThisMe: (value) => value === '1' },
       {
         root: { remove: (entry, result) => void closed.push(entry === route ? (result ?? 'closed') : 'another route') },
@@ -66,7 +40,7 @@ async function opened(options?: Parameters<typeof openMembers>[0]) {
 const everyone = ['Ava Admin', 'Arjun Walsh', 'Sofia Haddad', 'Lucas Bennett', 'Priya Rossi'];
 const names = (members: readonly GroupMember[]) => members.map((member) => member.name ?? '');
 const memberRequests = () =>
-  s
+  chat.standIn
     .scope()
     .requests.of('/Group/BlockLeaveAndRemoveGroupMember')
     .map((request) => request.body);
@@ -76,22 +50,22 @@ const optionLabels = (controller: ManageMembersController) =>
 describe('ManageMembersController opening', () => {
   it.each(['', '   '])('closes at once and loads nothing for the group id "%s"', async (id) => {
     const { closed } = openMembers({ id });
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await flushReplies();
-    expect([closed, s.scope().requests.all, told]).toEqual([['closed'], [], []]);
+    expect([closed, chat.standIn.scope().requests.all, chat.told]).toEqual([['closed'], [], []]);
   });
 
   it('without an argument fills the header from the detail, then lists the members behind the placeholder', async () => {
     const { controller } = openMembers();
     expect(controller.apiState).toBe(ApiState.loading);
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
     expect([controller.group?.groupName, controller.group?.totalGroupMember, controller.filteredGroupMembers.length]).toEqual([
       'Summer Gala Crew',
       5,
       5,
     ]);
-    expect(s.scope().requests.last('/Group/GroupMemberList')?.body).toBe('{"groupId":1,"participantName":""}');
+    expect(chat.standIn.scope().requests.last('/Group/GroupMemberList')?.body).toBe('{"groupId":1,"participantName":""}');
   });
 
   it('takes the detail’s picture, name and count over the given group and keeps the rest', async () => {
@@ -102,7 +76,7 @@ describe('ManageMembersController opening', () => {
 
   it('for a group the server does not know closes with "Group not found" and asks for no members', async () => {
     const { controller, closed } = await opened({ id: 'grp-gone' });
-    expect([closed, told, s.scope().requests.of('/Group/GroupMemberList'), controller.apiState]).toEqual([
+    expect([closed, chat.told, chat.standIn.scope().requests.of('/Group/GroupMemberList'), controller.apiState]).toEqual([
       ['closed'],
       ['snack error: Group not found'],
       [],
@@ -111,7 +85,7 @@ describe('ManageMembersController opening', () => {
   });
 
   it('a member reply that cannot be read ends the placeholder with no members', async () => {
-    s.scope().faults.add({
+    chat.standIn.scope().faults.add({
       path: '/Group/GroupMemberList',
       fault: { kind: 'status', status: 200, body: { rs: 1, rc: ['not a member'], msgkey: 'success', ukey: 'success' } },
     });
@@ -153,7 +127,7 @@ describe('ManageMembersController options', () => {
     { name: 'no members', members: [], admin: false },
   ])('with $name the administrator is a group administrator: $admin', async ({ members, admin }) => {
     const { controller } = openMembers();
-    vi.spyOn(groups, 'getGroupMemberList').mockResolvedValue(members.map((fields) => new GroupMember(fields)));
+    vi.spyOn(chat.groups, 'getGroupMemberList').mockResolvedValue(members.map((fields) => new GroupMember(fields)));
     await controller.getGroupMembersList();
     expect(controller.isGroupAdmin).toBe(admin);
   });
@@ -178,7 +152,12 @@ describe('ManageMembersController blockLeaveAndRemoveMember', () => {
     if (!sofia) throw new Error('Sofia is no member');
     await controller.blockLeaveAndRemoveMember(sofia, 2);
     expect(memberRequests()).toEqual(['{"groupId":1,"userId":5,"isBlock":1,"userType":2,"type":2}']);
-    expect([closed, told, progress.isShowing, s.scope().requests.of('/Group/GroupDetail').length]).toEqual([[true], [], false, 1]);
+    expect([closed, chat.told, progress.isShowing, chat.standIn.scope().requests.of('/Group/GroupDetail').length]).toEqual([
+      [true],
+      [],
+      false,
+      1,
+    ]);
   });
 
   it.each([
@@ -187,15 +166,16 @@ describe('ManageMembersController blockLeaveAndRemoveMember', () => {
     { name: 'a block the server refused', type: 3 as const, fails: true },
   ])('after $name the screen stays and reloads its header and members', async ({ type, fails }) => {
     const { controller, closed } = await opened();
-    if (fails) s.scope().faults.add({ path: '/Group/BlockLeaveAndRemoveGroupMember', fault: { kind: 'rs0', customMessage: 'No' } });
+    if (fails)
+      chat.standIn.scope().faults.add({ path: '/Group/BlockLeaveAndRemoveGroupMember', fault: { kind: 'rs0', customMessage: 'No' } });
     const priya = controller.groupMembers.find((member) => member.name === 'Priya Rossi');
     if (!priya) throw new Error('Priya is no member');
     await controller.blockLeaveAndRemoveMember(priya, type);
     expect([
       closed,
-      told,
-      s.scope().requests.of('/Group/GroupDetail').length,
-      s.scope().requests.of('/Group/GroupMemberList').length,
+      chat.told,
+      chat.standIn.scope().requests.of('/Group/GroupDetail').length,
+      chat.standIn.scope().requests.of('/Group/GroupMemberList').length,
     ]).toEqual([[], [], 2, 2]);
     const reloaded = controller.groupMembers.find((member) => member.name === 'Priya Rossi');
     expect(controller.optionsOf(reloaded ?? priya)[0]?.label).toBe(!fails && type === 3 ? 'Unblock' : 'Block');

@@ -1,54 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiState } from '../../../../core/enums/ApiState';
 import { MediaType } from '../../../../core/enums/MediaType';
 import type { JsonObject } from '../../../../data/models/json';
-import type { ChatDatabase } from '../../../../data/sources/local/ChatDatabase';
-import type { LocalChatRepository } from '../../../../data/sources/local/LocalChatRepository';
 import type { LocalFile } from '../../../../platform/files/LocalFile';
-import { ManualFrameScheduler } from '../../../../platform/framework/FrameScheduler';
-import { RouteEntry } from '../../../../platform/framework/routes';
 import { registry } from '../../../../platform/framework/ServiceRegistry';
 import { FakeMediaPort } from '../../../../platform/media/FakeMediaPort';
 import type { ScrollElement } from '../../../../shared/utilities/BottomUpScrollController';
 import { MediaManager } from '../../../../shared/widgets/utility/MediaManager';
-import { deferred, flushReplies, type Deferred } from '../../../../testing/deferred';
-import { spyMessages } from '../../../../testing/shownMessages';
-import { startStandInApi, type StandInApi } from '../../../../testing/standInApi';
-import { chatRepositories } from '../../../../testing/standInChat';
-import { ProgressIndicatorController } from '../../../global/controllers/ProgressIndicatorController';
+import { fakeChatSend, type Ack } from '../../../../testing/chatSend';
+import { setUpChatWorld } from '../../../../testing/chatWorld';
+import { openConversationScreen } from '../../../../testing/conversationScreen';
+import { deferred, flushReplies } from '../../../../testing/deferred';
 import { ChatHead } from '../../models/ChatHead';
 import { ChatMessage } from '../../models/ChatMessage';
-import type { MessageRepositoryImpl } from '../../repositories/MessageRepositoryImpl';
 import { SingleChatController, type PersonalChatService } from './SingleChatController';
 
-let s: StandInApi;
-let database: ChatDatabase;
-let cache: LocalChatRepository;
-let messages: MessageRepositoryImpl;
-let scheduler: ManualFrameScheduler;
-let told: string[];
-
-beforeAll(async () => {
-  s = await startStandInApi();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  scheduler = new ManualFrameScheduler();
-  registry.reset(scheduler);
-  ({ database, cache, messages } = await chatRepositories(s));
-  told = spyMessages();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  database.close();
-});
+const chat = setUpChatWorld();
 
 /** Anna: customer 4, the partner with 34 messages. */
 const anna = { id: '4', chatHeadId: '4', isWeb: '1' };
-
-/** How the fake chat service answers a send: with the message as "data", with a reply of its own, or when the test says so. */
-type Ack = 'data' | 'fails' | { readonly reply: unknown } | Deferred<JsonObject>;
 
 interface Opening {
   readonly parameters?: Record<string, string>;
@@ -60,39 +30,29 @@ interface Opening {
 
 /** The conversation as its binding registers it, over the stand-in, a chat cache of its own and a chat service that acknowledges as told. */
 function openConversation({ parameters = anna, argument, ack = 'data', port = new FakeMediaPort(), source }: Opening = {}) {
-  const route = new RouteEntry({ name: '/singleChatScreen', parameters, arguments: argument }, () => null, true);
-  const closed: unknown[] = [];
-  const emitted: ChatMessage[] = [];
-  const chatService: PersonalChatService = {
-    messageRepository: messages,
-    sendPersonalMessage(message) {
-      emitted.push(message);
-      if (ack === 'data') return Promise.resolve({ data: message.toJson() });
-      if (ack === 'fails') return Promise.reject(new Error('Acknowledgment failed'));
-      if ('reply' in ack) return Promise.resolve(ack.reply as JsonObject);
-      return ack.promise;
-    },
-  };
-  const progress = new ProgressIndicatorController();
-  const controller = registry.put(
-    new SingleChatController(route, chatService, { isThisMe: (value) => value === '1' }, cache, progress, {
-      chooseSource: () => Promise.resolve(source),
-      makeMediaManager: () => new MediaManager(port),
-      root: { close: (entry, result) => void closed.push(entry === route ? (result ?? 'closed') : 'another route') },
-    }),
-    { tag: parameters.id ?? '' },
+  const { emitted, send } = fakeChatSend<ChatMessage>(ack);
+  const chatService: PersonalChatService = { messageRepository: chat.messages, sendPersonalMessage: send };
+  const { controller, route, closed, progress } = openConversationScreen(
+    '/singleChatScreen',
+    { parameters, argument },
+    ({ route, me, progress, root }) =>
+      new SingleChatController(route, chatService, me, chat.cache, progress, {
+        chooseSource: () => Promise.resolve(source),
+        makeMediaManager: () => new MediaManager(port),
+        root,
+      }),
   );
   return { controller, route, closed, emitted, progress };
 }
 
 /** The pages asked for, in order. */
 const pagesAsked = () =>
-  s
+  chat.standIn
     .scope()
     .requests.of('/Message/MessageList')
     .map((request) => (JSON.parse(request.body) as { pageNumber: number }).pageNumber);
 const saves = () =>
-  s
+  chat.standIn
     .scope()
     .requests.of('/Message/SaveMessageWithImage')
     .map((request) => request.form ?? []);
@@ -133,15 +93,15 @@ describe('SingleChatController start check', () => {
     { name: 'no "chatHeadId"', parameters: { id: '4', isWeb: '1' } },
   ])('with $name closes its own route at once, silently, and loads nothing', async ({ parameters }) => {
     const { controller, closed } = openConversation({ parameters });
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await flushReplies();
-    expect([closed, s.scope().requests.all, told, controller.chatHead]).toEqual([['closed'], [], [], undefined]);
+    expect([closed, chat.standIn.scope().requests.all, chat.told, controller.chatHead]).toEqual([['closed'], [], [], undefined]);
   });
 
   it('passes with a text id, an "isWeb" and a positive "chatHeadId", and loads after the first frame', async () => {
     const { controller, closed } = openConversation();
     expect(controller.apiState).toBe(ApiState.loading);
-    scheduler.drawFrame();
+    chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
     expect([closed, controller.chatHead?.name, controller.messageList.items.length]).toEqual([[], 'Anna', 15]);
   });
@@ -158,7 +118,7 @@ describe('SingleChatController opening', () => {
     // the watch's first signal asks for page 1 again, without the placeholder
     await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
     expect(controller.showsPlaceholder).toBe(false);
-    expect(s.scope().requests.all.map((request) => request.url)).toEqual([
+    expect(chat.standIn.scope().requests.all.map((request) => request.url)).toEqual([
       '/Message/UserDetail?userId=4&isWeb=1',
       '/Message/MessageList',
       '/Message/MessageList',
@@ -198,11 +158,16 @@ describe('SingleChatController opening', () => {
       reply: { rs: 1, res: { userId: 4, user_Id: 4 }, msgkey: 'success', ukey: 'success' },
     },
   ])('with $name closes its own route with "User not found" and asks for no page', async ({ parameters, reply }) => {
-    if (reply) s.scope().faults.add({ path: '/Message/UserDetail', fault: { kind: 'status', status: 200, body: reply } });
+    if (reply) chat.standIn.scope().faults.add({ path: '/Message/UserDetail', fault: { kind: 'status', status: 200, body: reply } });
     const { controller, closed } = openConversation({ parameters });
     await controller.loadRequiredData();
     await flushReplies();
-    expect([closed, told, pagesAsked(), controller.showsPlaceholder]).toEqual([['closed'], ['snack error: User not found'], [], false]);
+    expect([closed, chat.told, pagesAsked(), controller.showsPlaceholder]).toEqual([
+      ['closed'],
+      ['snack error: User not found'],
+      [],
+      false,
+    ]);
   });
 });
 
@@ -212,7 +177,7 @@ describe('SingleChatController paging', () => {
     await controller.getChatInfo();
     await controller.getMessageList({ refresh: true, hardRefresh: true });
     const scroll = scrollElement(controller);
-    s.scope().faults.add({ path: '/Message/MessageList', times: 1, fault: { kind: 'delay', ms: 300 } });
+    chat.standIn.scope().faults.add({ path: '/Message/MessageList', times: 1, fault: { kind: 'delay', ms: 300 } });
     scroll.toOldest();
     scroll.toOldest();
     await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
@@ -243,16 +208,18 @@ describe('SingleChatController paging', () => {
 
   it('a message that arrives while an older page loads shows once that page has landed, with page 1 anew', async () => {
     const { controller } = await openWatching();
-    s.scope().faults.add({ path: '/Message/MessageList', times: 1, fault: { kind: 'delay', ms: 200 } });
+    chat.standIn.scope().faults.add({ path: '/Message/MessageList', times: 1, fault: { kind: 'delay', ms: 200 } });
     const scroll = scrollElement(controller);
     scroll.toOldest();
     await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
     scroll.toNewest();
     // the partner writes, and the socket's message reaches the cache while page 2 is on its way
-    const world = s.scope().world;
+    const world = chat.standIn.scope().world;
     const partner = world.chat.partner(1, world.customers, 4);
     const fresh = partner && world.chat.addMessage(partner.messages, 4, false, 'Fresh news', [], 0);
-    await cache.saveMessageToLocal(ChatMessage.fromJson({ messageId: fresh?.messageId, senderId: 4, receiver_Id: 1, receiverId: '1' }));
+    await chat.cache.saveMessageToLocal(
+      ChatMessage.fromJson({ messageId: fresh?.messageId, senderId: 4, receiver_Id: 1, receiverId: '1' }),
+    );
     await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 1]));
     await vi.waitFor(() => expect(texts(controller)[0]).toBe('Fresh news'));
     expect(controller.messageList.items).toHaveLength(15);
@@ -272,7 +239,7 @@ describe('SingleChatController paging', () => {
     const { controller } = openConversation();
     await controller.getChatInfo();
     await controller.getMessageList({ refresh: true, hardRefresh: true });
-    s.scope().faults.add({ path: '/Message/MessageList', times: 2, fault: { kind: 'status', status: 500 } });
+    chat.standIn.scope().faults.add({ path: '/Message/MessageList', times: 2, fault: { kind: 'status', status: 500 } });
     await controller.getMessageList();
     expect(controller.messageList.items).toHaveLength(15);
     await controller.getMessageList({ refresh: true, hardRefresh: true, showLoader: false });
@@ -284,8 +251,8 @@ describe('SingleChatController sending', () => {
   /** The save held back until the test lets it through, then answered by the stand-in. */
   function holdSaves() {
     const gate = deferred<undefined>();
-    const save = messages.saveMessage.bind(messages);
-    vi.spyOn(messages, 'saveMessage').mockImplementation(async (...args) => {
+    const save = chat.messages.saveMessage.bind(chat.messages);
+    vi.spyOn(chat.messages, 'saveMessage').mockImplementation(async (...args) => {
       await gate.promise;
       return save(...args);
     });
@@ -317,7 +284,7 @@ describe('SingleChatController sending', () => {
     ack.resolve({ data: sent?.toJson() ?? null });
     await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
     expect([controller.messageController.text, emitted.length]).toEqual(['', 1]);
-    expect((await cache.getChatUserList('')).find((head) => head.userId === 4)?.recentMessage).toBe('See you at seven');
+    expect((await chat.cache.getChatUserList('')).find((head) => head.userId === 4)?.recentMessage).toBe('See you at seven');
     expect(saves()).toEqual([
       [
         { name: 'senderId', value: '' },
@@ -326,7 +293,7 @@ describe('SingleChatController sending', () => {
         { name: 'messageText', value: 'See you at seven' },
       ],
     ]);
-    expect(told).toEqual([]);
+    expect(chat.told).toEqual([]);
   });
 
   it('sends nothing for a text of blanks without files, and leaves the state as it was', async () => {
@@ -336,7 +303,7 @@ describe('SingleChatController sending', () => {
     const sending = controller.onSendNewMessage();
     expect(controller.apiState).toBe(ApiState.none);
     await sending;
-    expect([saves(), emitted, told]).toEqual([[], [], []]);
+    expect([saves(), emitted, chat.told]).toEqual([[], [], []]);
   });
 
   it.each([
@@ -348,12 +315,12 @@ describe('SingleChatController sending', () => {
   ] satisfies { name: string; fault: boolean; ack: Ack; emits: number }[])(
     'when $name: "Message not sent", the text kept for another try',
     async ({ fault, ack, emits }) => {
-      if (fault) s.scope().faults.add({ path: '/Message/SaveMessageWithImage', fault: { kind: 'rs0', customMessage: 'No' } });
+      if (fault) chat.standIn.scope().faults.add({ path: '/Message/SaveMessageWithImage', fault: { kind: 'rs0', customMessage: 'No' } });
       const { controller, emitted } = openConversation({ ack });
       await controller.getChatInfo();
       controller.messageController.setText('Hello');
       await controller.onSendNewMessage();
-      expect([told, controller.messageController.text, controller.isSending, emitted.length]).toEqual([
+      expect([chat.told, controller.messageController.text, controller.isSending, emitted.length]).toEqual([
         ['toast Message not sent'],
         'Hello',
         false,
@@ -381,7 +348,7 @@ describe('SingleChatController sending', () => {
     controller.messageController.setText('Never sent');
     controller.onSendTap();
     registry.delete(SingleChatController, '4');
-    await cache.saveMessageToLocal(
+    await chat.cache.saveMessageToLocal(
       ChatMessage.fromJson({ messageId: 9001, senderId: 4, receiver_Id: 1, receiverId: '1', msgText: 'Late' }),
     );
     await new Promise((resolve) => setTimeout(resolve, 600));
@@ -490,20 +457,22 @@ describe('SingleChatController block and unblock', () => {
   ])('$name, then closes its own route with true', async ({ parameters, reply, blocked }) => {
     const { controller, closed } = openConversation({ parameters });
     await controller.getChatInfo();
-    if (reply) s.scope().faults.add({ path: '/Message/BlockFriend', fault: { kind: 'status', status: 200, body: reply } });
+    if (reply) chat.standIn.scope().faults.add({ path: '/Message/BlockFriend', fault: { kind: 'status', status: 200, body: reply } });
     await controller.onBlockUnblock();
-    expect(s.scope().requests.last('/Message/BlockFriend')?.body).toBe(`{"friendId":${parameters.chatHeadId},"blockType":2,"adminId":0}`);
+    expect(chat.standIn.scope().requests.last('/Message/BlockFriend')?.body).toBe(
+      `{"friendId":${parameters.chatHeadId},"blockType":2,"adminId":0}`,
+    );
     expect([controller.chatHead?.isBlock, closed, controller.getContextMenu().length]).toEqual([blocked, [true], blocked ? 0 : 1]);
   });
 
   it('does nothing more when the server refuses', async () => {
     const { controller, closed, progress } = openConversation();
     await controller.getChatInfo();
-    s.scope().faults.add({ path: '/Message/BlockFriend', fault: { kind: 'rs0', customMessage: 'No' } });
+    chat.standIn.scope().faults.add({ path: '/Message/BlockFriend', fault: { kind: 'rs0', customMessage: 'No' } });
     controller.onOptionSelection('block');
-    await vi.waitFor(() => expect(s.scope().requests.of('/Message/BlockFriend')).toHaveLength(1));
+    await vi.waitFor(() => expect(chat.standIn.scope().requests.of('/Message/BlockFriend')).toHaveLength(1));
     await flushReplies();
-    expect([controller.chatHead?.isBlock, closed, told, progress.isShowing]).toEqual([false, [], [], false]);
+    expect([controller.chatHead?.isBlock, closed, chat.told, progress.isShowing]).toEqual([false, [], [], false]);
   });
 
   it('offers "Block" for a partner not blocked and nothing for a blocked one; other entries do nothing', async () => {
@@ -512,6 +481,6 @@ describe('SingleChatController block and unblock', () => {
     expect(controller.getContextMenu()).toEqual([{ value: 'block', label: 'Block' }]);
     controller.onOptionSelection('unknown');
     await flushReplies();
-    expect(s.scope().requests.of('/Message/BlockFriend')).toEqual([]);
+    expect(chat.standIn.scope().requests.of('/Message/BlockFriend')).toEqual([]);
   });
 });
