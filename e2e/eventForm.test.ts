@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import type { LoggedFormPart } from '../stand-in/multipart';
-import type { StandInControl } from './support/StandInControl';
 import { expect, test } from './support/fixtures';
+import { choose, field, formReady, pickCroppedPicture, pickDate, pickList, pickListControl, submit } from './support/manageForm';
+import { lastSaved, valueOf } from './support/savedForm';
 import { signInAs } from './support/signIn';
 
 const cards = (page: Page) => page.locator('article.manage-list-tile');
@@ -19,93 +18,34 @@ async function openEvents(page: Page) {
   await expect(cards(page)).toHaveCount(15);
 }
 
-/** Waits until the form has loaded its lists (and filled its fields) behind the overlay. */
-async function formReady(page: Page, title: string) {
-  await expect(form(page).locator('ion-title')).toHaveText(title);
-  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
-}
-
-/** A pick list of the form by its hint; its name tells the choice too ("Event City, London"). */
-const pickListControl = (page: Page, hint: string) => page.getByRole('button', { name: new RegExp(`^${hint}, `) });
-const pickList = (page: Page, hint: string) => form(page).locator('ion-select', { has: pickListControl(page, hint) });
-/** The control that shows a pick list's choice. */
-const shownChoice = (page: Page, hint: string) => form(page).getByRole('button', { name: new RegExp(`^${hint}, `) });
-const openPickList = (page: Page, hint: string) => pickList(page, hint).click();
-
-async function choose(page: Page, hint: string, option: string) {
-  await openPickList(page, hint);
-  await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
-
-/** A date field takes no typing: a tap opens the picker, whose steps are confirmed as they open. */
-async function pickDate(page: Page, label: string, steps: number) {
-  await form(page)
-    .locator('.input-field__tap', { has: page.getByRole('textbox', { name: label, exact: true }) })
-    .click();
-  const picker = page.locator('ion-modal.date-time-picker-dialog');
-  for (let step = 0; step < steps; step += 1) {
-    await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
-    await picker.getByRole('button', { name: 'OK' }).click();
-  }
-  await expect(picker).toHaveCount(0);
-}
-
-async function submit(page: Page) {
-  await page.locator('ion-footer').filter({ visible: true }).getByRole('button', { name: 'Submit' }).click();
-}
-
-/** The parts of the last multipart save sent to `path`, by name. */
-async function lastSaved(standIn: StandInControl, path: string): Promise<Map<string, LoggedFormPart>> {
-  const form = (await standIn.requests(path)).at(-1)?.form ?? [];
-  return new Map(form.map((part) => [part.name, part]));
-}
-
-const valueOf = (parts: Map<string, LoggedFormPart>, name: string) => {
-  const part = parts.get(name);
-  return part && 'value' in part ? part.value : undefined;
-};
-
 test('"Add new event" with a cropped gallery picture saves a new event, which the list shows first', async ({ page, standIn }) => {
   // the whole form by hand: the picture through the cropper, four pick lists and both pickers
   test.slow();
   await openEvents(page);
-  await page.getByRole('button', { name: 'Add new event' }).click();
-  await formReady(page, 'Add Event');
   const screen = form(page);
+  await page.getByRole('button', { name: 'Add new event' }).click();
+  await formReady(screen, 'Add Event');
   await expect(screen.getByText('Please click here to Upload your images')).toBeVisible();
   await expect(screen.getByRole('switch', { name: 'Event Price Hide/Show' })).toBeChecked();
-  await expect(shownChoice(page, 'Event Status')).toHaveAccessibleName('Event Status, Active');
+  await expect(pickListControl(screen, 'Event Status')).toHaveAccessibleName('Event Status, Active');
 
-  await screen.getByRole('button', { name: 'Event image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-modal.ui-sheet').getByText('Pick image from gallery').click();
-  const picture = readFileSync('public/assets/images/user_placeholder.jpg');
-  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: picture });
-  const cropper = page.locator('[data-route="/imageCropper"]');
-  await expect(cropper.locator('.cropper-crop-box')).toBeVisible();
-  await expect(cropper.getByText('Preparing image, please wait...')).toHaveCount(0);
-  await cropper.getByRole('button', { name: 'Done' }).click();
-  await expect(cropper).toHaveCount(0);
-  await expect(screen.locator('.form-image-box img[src^="blob:"]')).toBeVisible();
+  await pickCroppedPicture(screen, 'Event image', 'IMG_0001.jpg');
   await expect(screen.locator('ion-title')).toHaveText('Add Event');
 
-  await field(page, 'Event Name').fill('Harbour Lights Gala');
-  await choose(page, 'Event type', 'Music');
-  await choose(page, 'Event Country', 'United Kingdom');
-  await choose(page, 'Event City', 'London');
-  await expect(field(page, 'Event Price')).toHaveCount(0);
-  await choose(page, 'Event Fee Type', 'Free');
-  await field(page, 'Event Address').fill('1 Quay Street');
-  await field(page, 'Event Price').fill('25a0');
-  await expect(field(page, 'Event Price')).toHaveValue('250');
-  await field(page, 'Event Quantity').fill('80');
-  await pickDate(page, 'Event Date', 2);
-  await expect(field(page, 'Event Date')).toHaveValue(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
-  await pickDate(page, 'Event End Date', 1);
-  await expect(field(page, 'Event End Date')).toHaveValue(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+  await field(screen, 'Event Name').fill('Harbour Lights Gala');
+  await choose(screen, 'Event type', 'Music');
+  await choose(screen, 'Event Country', 'United Kingdom');
+  await choose(screen, 'Event City', 'London');
+  await expect(field(screen, 'Event Price')).toHaveCount(0);
+  await choose(screen, 'Event Fee Type', 'Free');
+  await field(screen, 'Event Address').fill('1 Quay Street');
+  await field(screen, 'Event Price').fill('25a0');
+  await expect(field(screen, 'Event Price')).toHaveValue('250');
+  await field(screen, 'Event Quantity').fill('80');
+  await pickDate(screen, 'Event Date', 2);
+  await expect(field(screen, 'Event Date')).toHaveValue(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
+  await pickDate(screen, 'Event End Date', 1);
+  await expect(field(screen, 'Event End Date')).toHaveValue(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
 
   // two knobs from 1 to 5 in steps of 0.4, both at 1 for the new form's 0 to 0; the chip follows a move
   const knobs = screen.getByRole('slider', { name: 'Minimum Customer ratings' });
@@ -120,7 +60,7 @@ test('"Add new event" with a cropped gallery picture saves a new event, which th
   await submit(page);
 
   await expect(snackbar(page).getByText('Event added successfully')).toBeVisible();
-  await expect(form(page)).toHaveCount(0);
+  await expect(screen).toHaveCount(0);
   await expect(cards(page).first()).toHaveAccessibleName('Harbour Lights Gala');
   await expect(cards(page).first().getByText('United Kingdom | London')).toBeVisible();
   const sent = await lastSaved(standIn, '/Event/saveEvent');
@@ -167,31 +107,32 @@ test('a card tap edits its event: the city is kept, every fee type choice emptie
   standIn,
 }) => {
   await openEvents(page);
+  const screen = form(page);
   await card(page, 'Pearl Palace Gala').click();
-  await formReady(page, 'Edit Event');
-  await expect(field(page, 'Event Name')).toHaveValue('Pearl Palace Gala');
-  await expect(shownChoice(page, 'Event City')).toHaveAccessibleName('Event City, Abu Dhabi');
-  await expect(field(page, 'Event Date')).toHaveValue('12 Dec 2026 06:00 PM');
-  await expect(form(page).getByLabel('Editor')).toContainText('Places are limited');
-  await expect(form(page).locator('.form-image-box img').last()).toHaveAttribute('src', /\/files\//);
+  await formReady(screen, 'Edit Event');
+  await expect(field(screen, 'Event Name')).toHaveValue('Pearl Palace Gala');
+  await expect(pickListControl(screen, 'Event City')).toHaveAccessibleName('Event City, Abu Dhabi');
+  await expect(field(screen, 'Event Date')).toHaveValue('12 Dec 2026 06:00 PM');
+  await expect(screen.getByLabel('Editor')).toContainText('Places are limited');
+  await expect(screen.locator('.form-image-box img').last()).toHaveAttribute('src', /\/files\//);
 
-  await choose(page, 'Event Fee Type', 'Free');
-  await field(page, 'Event Price').fill('30');
-  await choose(page, 'Event Fee Type', 'Free');
-  await expect(field(page, 'Event Price')).toHaveValue('');
-  await field(page, 'Event Price').fill('35');
+  await choose(screen, 'Event Fee Type', 'Free');
+  await field(screen, 'Event Price').fill('30');
+  await choose(screen, 'Event Fee Type', 'Free');
+  await expect(field(screen, 'Event Price')).toHaveValue('');
+  await field(screen, 'Event Price').fill('35');
   // a tap beside the list is no choice: the price stays
-  await openPickList(page, 'Event Fee Type');
+  await pickList(screen, 'Event Fee Type').click();
   await expect(page.locator('ion-popover')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await expect(field(page, 'Event Price')).toHaveValue('35');
+  await expect(field(screen, 'Event Price')).toHaveValue('35');
 
-  await field(page, 'Event Name').fill('Pearl Palace Gala Night');
+  await field(screen, 'Event Name').fill('Pearl Palace Gala Night');
   await submit(page);
 
   await expect(snackbar(page).getByText('Event updated successfully')).toBeVisible();
-  await expect(form(page)).toHaveCount(0);
+  await expect(screen).toHaveCount(0);
   await expect(card(page, 'Pearl Palace Gala Night')).toBeVisible();
   const sent = await lastSaved(standIn, '/Event/updateEvent');
   expect(['eventName', 'city', 'eventFeeType', 'price', 'image'].map((name) => valueOf(sent, name))).toEqual([
@@ -208,21 +149,22 @@ test('"Copy Event" saves a new event that names its source and sends no picture;
   standIn,
 }) => {
   await openEvents(page);
+  const screen = form(page);
   const source = card(page, 'Pearl Palace Gala');
   await source.getByRole('button', { name: 'More' }).click();
   await page.locator('ion-popover').getByText('Copy Event', { exact: true }).click();
-  await formReady(page, 'Add Event');
-  await expect(field(page, 'Event Name')).toHaveValue('Pearl Palace Gala');
-  await expect(shownChoice(page, 'Event City')).toHaveAccessibleName('Event City, Abu Dhabi');
+  await formReady(screen, 'Add Event');
+  await expect(field(screen, 'Event Name')).toHaveValue('Pearl Palace Gala');
+  await expect(pickListControl(screen, 'Event City')).toHaveAccessibleName('Event City, Abu Dhabi');
 
   await standIn.addFault({ path: '/Event/saveEvent', times: 1, fault: { kind: 'rs0', customMessage: 'The event could not be copied' } });
   await submit(page);
   await expect(snackbar(page).getByText('The event could not be copied')).toBeVisible();
-  await expect(field(page, 'Event Name')).toHaveValue('Pearl Palace Gala');
+  await expect(field(screen, 'Event Name')).toHaveValue('Pearl Palace Gala');
 
   await submit(page);
   await expect(snackbar(page).getByText('Event added successfully')).toBeVisible();
-  await expect(form(page)).toHaveCount(0);
+  await expect(screen).toHaveCount(0);
   await expect(cards(page).first()).toHaveAccessibleName('Pearl Palace Gala');
   await expect(cards(page).filter({ hasText: 'Pearl Palace Gala' })).toHaveCount(2);
   const saves = await standIn.requests('/Event/saveEvent');
@@ -234,19 +176,20 @@ test('"Copy Event" saves a new event that names its source and sends no picture;
 
 test('an untouched "Submit" shows the field messages and no snackbar', async ({ page }) => {
   await openEvents(page);
+  const screen = form(page);
   await page.getByRole('button', { name: 'Add new event' }).click();
-  await formReady(page, 'Add Event');
+  await formReady(screen, 'Add Event');
   await submit(page);
-  await expect(form(page).getByRole('alert')).toHaveText([
+  await expect(screen.getByRole('alert')).toHaveText([
     'ⓘ Please enter event name',
     'ⓘ Please enter event address',
     'ⓘ Please enter event quantity',
     'ⓘ Please enter event date',
     'ⓘ Please enter event end date',
   ]);
-  await expect(field(page, 'Event Price')).toHaveCount(0);
+  await expect(field(screen, 'Event Price')).toHaveCount(0);
   await expect(snackbar(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(form(page)).toHaveCount(0);
+  await expect(screen).toHaveCount(0);
   await expect(cards(page)).toHaveCount(15);
 });

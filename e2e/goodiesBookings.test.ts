@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { chooseMenu } from './support/menu';
+import { pullDown } from './support/pullDown';
 import type { StandInControl } from './support/StandInControl';
 import { signInAs } from './support/signIn';
 
@@ -38,17 +39,6 @@ async function filterByName(page: Page, label: string, name: string) {
   await sheet(page).getByRole('textbox', { name: label }).fill(name);
   await sheet(page).getByRole('button', { name: 'Search' }).click();
   await expect(sheet(page)).toHaveCount(0);
-}
-
-async function pullDown(page: Page, content: Locator) {
-  const box = await content.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
-  await page.mouse.up();
 }
 
 test('the menu entry opens the goodies bookings; a goodies name filters them as "eventName"', async ({ page, standIn }) => {

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import type { LoggedFormPart } from '../stand-in/multipart';
-import type { StandInControl } from './support/StandInControl';
 import { expect, test } from './support/fixtures';
+import { choose, field, formReady, pickCroppedPicture, pickDate, pickList, pickListControl, submit } from './support/manageForm';
 import { chooseMenu } from './support/menu';
+import { lastSaved, valueOf } from './support/savedForm';
 import { signInAs, signInWithRights } from './support/signIn';
 
 const cards = (page: Page) => page.locator('article.manage-list-tile');
@@ -23,50 +22,6 @@ async function openGoodies(page: Page, signInFirst: () => Promise<void> = () => 
 const rowValue = (tile: Locator, label: string) =>
   tile.locator('.text-normal-with-bold', { hasText: `${label}:` }).locator('.text-normal-with-bold__value');
 
-/** A pick list by its hint, within `scope`; its name tells the choice too ("Goodies City, London"). */
-const pickListControl = (scope: Locator, hint: string) => scope.getByRole('button', { name: new RegExp(`^${hint}, `) });
-
-/** The pick list itself, by its hint. */
-const pickList = (page: Page, scope: Locator, hint: string) =>
-  scope.locator('ion-select', { has: page.getByRole('button', { name: new RegExp(`^${hint}, `) }) });
-
-async function choose(page: Page, scope: Locator, hint: string, option: string) {
-  await pickList(page, scope, hint).click();
-  await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-const field = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
-
-async function pickDate(page: Page, label: string, steps: number) {
-  await form(page)
-    .locator('.input-field__tap', { has: page.getByRole('textbox', { name: label, exact: true }) })
-    .click();
-  const picker = page.locator('ion-modal.date-time-picker-dialog');
-  for (let step = 0; step < steps; step += 1) {
-    await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
-    await picker.getByRole('button', { name: 'OK' }).click();
-  }
-  await expect(picker).toHaveCount(0);
-}
-
-async function formReady(page: Page, title: string) {
-  await expect(form(page).locator('ion-title')).toHaveText(title);
-  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
-}
-
-const submit = (page: Page) => page.locator('ion-footer').filter({ visible: true }).getByRole('button', { name: 'Submit' }).click();
-
-async function lastSaved(standIn: StandInControl, path: string): Promise<Map<string, LoggedFormPart>> {
-  const parts = (await standIn.requests(path)).at(-1)?.form ?? [];
-  return new Map(parts.map((part) => [part.name, part]));
-}
-
-const valueOf = (parts: Map<string, LoggedFormPart>, name: string) => {
-  const part = parts.get(name);
-  return part && 'value' in part ? part.value : undefined;
-};
-
 test('the menu entry opens the goodies; a filter by status narrows them with the eight goodies keys', async ({ page, standIn }) => {
   await openGoodies(page);
   const first = card(page, 'Falcon Show Seats');
@@ -80,7 +35,7 @@ test('the menu entry opens the goodies; a filter by status narrows them with the
     await expect(filter.getByRole('textbox', { name: label })).toBeVisible();
   }
   await expect(pickListControl(filter, 'Event type')).toHaveCount(0);
-  await choose(page, filter, 'Goodies Status', 'Inactive');
+  await choose(filter, 'Goodies Status', 'Inactive');
   await filter.getByRole('button', { name: 'Search' }).click();
   await expect(cards(page)).toHaveCount(3);
   for (const name of ['Whisky Cellar Tour', 'Vinyl Record Bundle', 'Handloom Saree Voucher']) await expect(card(page, name)).toBeVisible();
@@ -110,23 +65,14 @@ test('with Add but not Edit: "Add new goodies" but no card menu, and a tap opens
 test('"Add new goodies" with a picture saves new goodies, which the list shows first', async ({ page, standIn }) => {
   test.slow();
   await openGoodies(page);
-  await page.getByRole('button', { name: 'Add new goodies' }).click();
-  await formReady(page, 'Add Goodies');
   const screen = form(page);
+  await page.getByRole('button', { name: 'Add new goodies' }).click();
+  await formReady(screen, 'Add Goodies');
   // captions without " *"
   await expect(screen.locator('span.input-field__label', { hasText: 'Goodies Country' })).toHaveText('Goodies Country');
   await expect(screen.getByRole('button', { name: /^Event type, / })).toHaveCount(0);
 
-  await screen.getByRole('button', { name: 'Goodies image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-modal.ui-sheet').getByText('Pick image from gallery').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: readFileSync('public/assets/images/user_placeholder.jpg') });
-  const cropper = page.locator('[data-route="/imageCropper"]');
-  await expect(cropper.getByText('Preparing image, please wait...')).toHaveCount(0);
-  await cropper.getByRole('button', { name: 'Done' }).click();
-  await expect(screen.locator('.form-image-box img[src^="blob:"]')).toBeVisible();
+  await pickCroppedPicture(screen, 'Goodies image', 'IMG_0002.jpg');
 
   await submit(page);
   await expect(screen.getByRole('alert')).toHaveText([
@@ -136,16 +82,16 @@ test('"Add new goodies" with a picture saves new goodies, which the list shows f
     'ⓘ Please enter goodies date',
     'ⓘ Please enter goodies end date',
   ]);
-  await field(page, 'Goodies Name').fill('Lantern Tea Hamper');
-  await choose(page, screen, 'Goodies Country', 'United Kingdom');
-  await choose(page, screen, 'Goodies City', 'London');
-  await choose(page, screen, 'Goodies Fee Type', 'Free');
-  await field(page, 'Goodies Address').fill('3 Promenade');
-  await field(page, 'Goodies Price').fill('12');
-  await field(page, 'Goodies Quantity').fill('40');
-  await pickDate(page, 'Goodies Date', 2);
-  await pickDate(page, 'Goodies End Date', 1);
-  await choose(page, screen, 'Goodies Status', 'Inactive');
+  await field(screen, 'Goodies Name').fill('Lantern Tea Hamper');
+  await choose(screen, 'Goodies Country', 'United Kingdom');
+  await choose(screen, 'Goodies City', 'London');
+  await choose(screen, 'Goodies Fee Type', 'Free');
+  await field(screen, 'Goodies Address').fill('3 Promenade');
+  await field(screen, 'Goodies Price').fill('12');
+  await field(screen, 'Goodies Quantity').fill('40');
+  await pickDate(screen, 'Goodies Date', 2);
+  await pickDate(screen, 'Goodies End Date', 1);
+  await choose(screen, 'Goodies Status', 'Inactive');
   await screen.getByLabel('Editor').click();
   await page.keyboard.type('Tea by the sea');
   await submit(page);
@@ -172,17 +118,17 @@ test('"Add new goodies" with a picture saves new goodies, which the list shows f
 
 test('a card tap edits its goodies: the status shows read-only, and the update keeps it', async ({ page, standIn }) => {
   await openGoodies(page);
-  await card(page, 'Falcon Show Seats').click();
-  await formReady(page, 'Edit Goodies');
   const screen = form(page);
-  await expect(field(page, 'Goodies Name')).toHaveValue('Falcon Show Seats');
-  await expect(field(page, 'Goodies Quantity')).toHaveValue('120');
+  await card(page, 'Falcon Show Seats').click();
+  await formReady(screen, 'Edit Goodies');
+  await expect(field(screen, 'Goodies Name')).toHaveValue('Falcon Show Seats');
+  await expect(field(screen, 'Goodies Quantity')).toHaveValue('120');
   const status = pickListControl(screen, 'Goodies Status');
   await expect(status).toHaveAccessibleName('Goodies Status, Active');
-  await pickList(page, screen, 'Goodies Status').click({ force: true });
+  await pickList(screen, 'Goodies Status').click({ force: true });
   await expect(page.locator('ion-popover')).toHaveCount(0);
 
-  await field(page, 'Goodies Name').fill('Falcon Show Front Seats');
+  await field(screen, 'Goodies Name').fill('Falcon Show Front Seats');
   await submit(page);
   await expect(snackbar(page).getByText('Goodies updated successfully')).toBeVisible();
   await expect(form(page)).toHaveCount(0);

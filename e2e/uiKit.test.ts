@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
-import type { Locator, Page } from '@playwright/test';
+import { pullDown } from './support/pullDown';
+import type { Page } from '@playwright/test';
 import type {} from '../src/presentation/features/test_pages/UiKitTestHooks';
 
 /** Ionic's scroll view, as the page has it. */
@@ -290,18 +291,6 @@ test('a busy button ignores taps; the more button reports the chosen entry and t
   await page.locator('ion-popover').getByText('Edit', { exact: true }).click();
   await expect(taps).toHaveText('Taps: sign in, menu edit');
 });
-
-/** A finger pulling the list down from its top. */
-async function pullDown(page: Page, content: Locator) {
-  const box = await content.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
-  await page.mouse.up();
-}
 
 test('tabs select on a tap, and a row’s switch turns its status', async ({ page }) => {
   await openGroup(page, 'rows');

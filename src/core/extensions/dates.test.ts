@@ -1,17 +1,12 @@
 import { UTCDate } from '@date-fns/utc';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../testing/timeZone';
 import { DatePattern } from './DatePattern';
 import { formatDate, formatDateTime } from './DateTimeExtension';
 import { getTimeAgo, isNotNullOrEmpty, isNullOrEmpty, toDateTime } from './StringExtension';
 
 describe.each(['UTC', 'Asia/Kolkata', 'America/New_York'])('dates in the time zone %s', (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+  inTimeZone(zone);
 
   // made inside each test, once the zone is set
   const local = () => new Date(2024, 2, 5, 19, 30);

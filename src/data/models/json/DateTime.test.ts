@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../testing/timeZone';
 import { DateTime, readDateTime } from './DateTime';
 import { JsonReadError } from './JsonReadError';
 
@@ -8,14 +9,7 @@ describe.each([
   { zone: 'UTC', offsetMinutes: 0 },
   { zone: 'Asia/Kolkata', offsetMinutes: -330 },
 ])('DateTime in $zone', ({ zone, offsetMinutes }) => {
-  const machineZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (machineZone === undefined) delete process.env.TZ;
-    else process.env.TZ = machineZone;
-  });
+  inTimeZone(zone);
 
   it('runs in that zone', () => {
     expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(offsetMinutes);

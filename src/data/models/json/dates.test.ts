@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../testing/timeZone';
 import { readDate } from './readers';
 import { dayText, localIsoText } from './writers';
 
@@ -7,14 +8,7 @@ describe.each([
   { zone: 'UTC', offsetMinutes: 0 },
   { zone: 'Asia/Kolkata', offsetMinutes: -330 },
 ])('dates in $zone', ({ zone, offsetMinutes }) => {
-  const machineZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (machineZone === undefined) delete process.env.TZ;
-    else process.env.TZ = machineZone;
-  });
+  inTimeZone(zone);
 
   const localParts = (date: Date | undefined) =>
     date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];

@@ -5,8 +5,8 @@ import { ResponseModel } from '../../../data/models/ResponseModel';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { pageSize } from '../../../shared/utilities/PagedList';
-import { deferred, type Deferred } from '../../../testing/deferred';
 import { spyMessages } from '../../../testing/shownMessages';
+import { HeldStatusChanges, switchOffReplies } from '../../../testing/statusSwitch';
 import type { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
 import { AdminUserModel } from '../models/AdminUserModel';
@@ -18,28 +18,17 @@ const makeAdminUser = (id: number, fields: Partial<AdminUserModel> = {}) =>
   new AdminUserModel({ id: String(id), name: `User ${id}`, status: 'Active', ...fields });
 
 /** Admin users by page at once; status changes and deletions answer when the test says so. */
-class FakeRepository {
+class FakeRepository extends HeldStatusChanges {
   users = Array.from({ length: 20 }, (_, at) => makeAdminUser(at + 1));
   readonly listed: { page: number; filter: AdminUserListRequest }[] = [];
-  readonly changes: { status: number; type: number; id: string; reply: Deferred<ResponseModel> }[] = [];
 
   getAdminUserList = (page: number, filter: AdminUserListRequest) => {
     this.listed.push({ page, filter });
     return Promise.resolve(this.users.slice((page - 1) * pageSize, page * pageSize));
   };
 
-  updateCustomerStatus = (status: number, type: number, id: string) => {
-    const reply = deferred<ResponseModel>();
-    this.changes.push({ status, type, id, reply });
-    return reply.promise;
-  };
-
   changePassword = () => Promise.resolve(new ResponseModel({ rs: 1 }));
   getRoleTypeAndCategory = () => Promise.resolve<MasterDataModel[]>([]);
-
-  answer(index: number, reply: ConstructorParameters<typeof ResponseModel>[0]) {
-    this.changes[index]?.reply.resolve(new ResponseModel(reply));
-  }
 }
 
 let told: string[];
@@ -90,27 +79,12 @@ describe('AdminUserManageController rights', () => {
 });
 
 describe('AdminUserManageController status switch', () => {
-  it.each([
-    { what: 'takes "currentStatus" of a success', reply: { rs: 1, res: { currentStatus: 'Inactive' } }, shown: 'Inactive', message: [] },
-    {
-      what: 'keeps the switched status when a success has no "currentStatus"',
-      reply: { rs: 1, res: null },
-      shown: 'Inactive',
-      message: [],
-    },
-    {
-      what: 'puts the status back and says why when refused',
-      reply: { rs: 0, customMessage: 'User not found' },
-      shown: 'Active',
-      message: ['snack error: User not found'],
-    },
-    { what: 'puts the status back after a failed request', reply: {}, shown: 'Active', message: ['snack error: Please try again'] },
-  ])('$what', async ({ reply, shown, message }) => {
+  it.each(switchOffReplies('User not found'))('$what', async ({ reply, shown, message }) => {
     const { controller, repository, statuses } = makeList();
     await controller.list.refresh();
     const switching = controller.updateUserStatus(makeAdminUser(2), false);
     expect(statuses()).toEqual(['Active', 'Inactive', 'Active']);
-    expect(repository.changes.map(({ status, type, id }) => ({ status, type, id }))).toEqual([{ status: 0, type: 3, id: '2' }]);
+    expect(repository.sent).toEqual([{ status: 0, type: 3, id: '2' }]);
     repository.answer(0, reply);
     await switching;
     expect(statuses()).toEqual(['Active', shown, 'Active']);
@@ -148,7 +122,7 @@ describe('AdminUserManageController deletion', () => {
     await controller.list.refresh();
     const deleting = controller.onMenuSelected(makeAdminUser(3), 'delete');
     expect(registry.find(ProgressIndicatorController).isShowing).toBe(true);
-    expect(repository.changes.map(({ status, type, id }) => ({ status, type, id }))).toEqual([{ status: 0, type: 4, id: '3' }]);
+    expect(repository.sent).toEqual([{ status: 0, type: 4, id: '3' }]);
     repository.users = repository.users.filter((user) => user.id !== '3');
     repository.answer(0, reply);
     await deleting;

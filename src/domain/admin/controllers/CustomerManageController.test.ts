@@ -5,8 +5,8 @@ import { ResponseModel } from '../../../data/models/ResponseModel';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { pageSize } from '../../../shared/utilities/PagedList';
-import { deferred, type Deferred } from '../../../testing/deferred';
 import { spyMessages } from '../../../testing/shownMessages';
+import { HeldStatusChanges, switchOffReplies } from '../../../testing/statusSwitch';
 import { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
 import { CustomerModel } from '../models/CustomerModel';
 import { CustomerManageController, type CustomerManageSheets } from './CustomerManageController';
@@ -16,21 +16,14 @@ const makeCustomer = (id: number, fields: ConstructorParameters<typeof CustomerM
   new CustomerModel({ id: String(id), name: `Customer ${id}`, status: 'Active', ...fields });
 
 /** Customers by page at once; status changes answer when the test says so. */
-class FakeRepository {
+class FakeRepository extends HeldStatusChanges {
   customers = Array.from({ length: 20 }, (_, at) => makeCustomer(at + 1));
   readonly listed: { page: number; filter: CustomerListRequest }[] = [];
-  readonly changes: { status: number; type: number; id: string; reply: Deferred<ResponseModel> }[] = [];
   readonly passwords: string[] = [];
 
   getCustomerList = (page: number, filter: CustomerListRequest) => {
     this.listed.push({ page, filter });
     return Promise.resolve(this.customers.slice((page - 1) * pageSize, page * pageSize));
-  };
-
-  updateCustomerStatus = (status: number, type: number, id: string) => {
-    const reply = deferred<ResponseModel>();
-    this.changes.push({ status, type, id, reply });
-    return reply.promise;
   };
 
   changePassword = (password: string, type: number, id: string) => {
@@ -86,23 +79,13 @@ describe('CustomerManageController rights', () => {
 });
 
 describe('CustomerManageController status switch', () => {
-  it.each([
-    { what: 'takes "currentStatus" of a success', reply: { rs: 1, res: { currentStatus: 'Inactive' } }, shown: 'Inactive', message: [] },
-    { what: 'keeps the switched status when a success has none', reply: { rs: 1, res: {} }, shown: 'Inactive', message: [] },
-    {
-      what: 'puts the status back and says why when refused',
-      reply: { rs: 0, customMessage: 'Customer not found' },
-      shown: 'Active',
-      message: ['snack error: Customer not found'],
-    },
-    { what: 'puts the status back after a failed request', reply: {}, shown: 'Active', message: ['snack error: Please try again'] },
-  ])('$what', async ({ reply, shown, message }) => {
+  it.each(switchOffReplies('Customer not found'))('$what', async ({ reply, shown, message }) => {
     const { controller, repository, statuses } = makeList();
     await controller.list.refresh();
     const switching = controller.updateUserStatus(makeCustomer(2), false);
     expect(statuses()).toEqual(['Active', 'Inactive', 'Active']);
-    expect(repository.changes.map(({ status, type, id }) => ({ status, type, id }))).toEqual([{ status: 0, type: 1, id: '2' }]);
-    repository.changes[0]?.reply.resolve(new ResponseModel(reply));
+    expect(repository.sent).toEqual([{ status: 0, type: 1, id: '2' }]);
+    repository.answer(0, reply);
     await switching;
     expect(statuses()).toEqual(['Active', shown, 'Active']);
     expect(told).toEqual(message);

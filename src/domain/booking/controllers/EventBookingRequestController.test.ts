@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingListRequest } from '../../../data/models/BookingListRequest';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
-import { registry, type RegistryOwner } from '../../../platform/framework/ServiceRegistry';
-import { deferred, flushReplies, type Deferred } from '../../../testing/deferred';
+import { registry } from '../../../platform/framework/ServiceRegistry';
+import { flushReplies } from '../../../testing/deferred';
+import { heldFilterSheet, keepForModule } from '../../../testing/filterSheet';
 import { BookingModel } from '../models/BookingModel';
 import { EventBookingRequestController } from './EventBookingRequestController';
 import { EventBookingRequestFilterController } from './EventBookingRequestFilterController';
@@ -26,28 +27,16 @@ class FakeBookings {
   }
 }
 
-const moduleRoute: RegistryOwner = { ownerLabel: '/mainModule' };
-
 function makeList() {
   const scheduler = new ManualFrameScheduler();
   registry.reset(scheduler);
   const repository = new FakeBookings();
-  const sheets: { controller: EventBookingRequestFilterController; result: Deferred<BookingListRequest | undefined> }[] = [];
   const configuration = { countryList: [], getCountryList: () => Promise.resolve(), getCountryCityList: () => Promise.resolve([]) };
-  const push = vi.fn<(name: string, options?: unknown) => Promise<unknown>>(() => Promise.resolve(undefined));
-  const controller = new EventBookingRequestController(
-    repository,
-    { keepForModule: <T extends object>(instance: T) => registry.runOwnedBy(moduleRoute, () => registry.put(instance)) },
-    {
-      makeController: () => new EventBookingRequestFilterController(configuration, () => Promise.resolve(undefined)),
-      show: (filter) => {
-        const result = deferred<BookingListRequest | undefined>();
-        sheets.push({ controller: filter, result });
-        return result.promise;
-      },
-    },
-    () => ({ push }),
+  const { sheet, sheets } = heldFilterSheet<EventBookingRequestFilterController, BookingListRequest>(
+    () => new EventBookingRequestFilterController(configuration, () => Promise.resolve(undefined)),
   );
+  const push = vi.fn<(name: string, options?: unknown) => Promise<unknown>>(() => Promise.resolve(undefined));
+  const controller = new EventBookingRequestController(repository, { keepForModule }, sheet, () => ({ push }));
   const ready = async () => {
     registry.put(controller);
     scheduler.drawFrame();

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { deferred, flushReplies } from '../../../testing/deferred';
+import { inTimeZone } from '../../../testing/timeZone';
 import { LocationModel } from '../../cms/models/LocationModel';
 import { EventBookingRequestFilterController } from './EventBookingRequestFilterController';
 
@@ -48,14 +49,7 @@ async function fillAll(filter: EventBookingRequestFilterController, days: (Date 
 afterEach(() => registry.reset());
 
 describe.each(['UTC', 'Asia/Kolkata'])('the booking filter in %s', (zone) => {
-  const machineZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (machineZone === undefined) delete process.env.TZ;
-    else process.env.TZ = machineZone;
-  });
+  inTimeZone(zone);
 
   it('"Search" trims only the name, sends the day at local midnight and the ids; the fields keep their values', async () => {
     const { filter, days } = makeFilter();

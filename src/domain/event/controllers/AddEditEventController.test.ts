@@ -1,46 +1,35 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CropType } from '../../../core/enums/CropType';
+import { describe, expect, it, vi } from 'vitest';
 import { MediaType } from '../../../core/enums/MediaType';
 import { UserType } from '../../../core/enums/UserType';
 import type { AddEventRequest } from '../../../data/models/AddEventRequest';
-import { formText, isLocalFile, type FormFields } from '../../../data/models/form/FormFields';
 import type { RecordFields } from '../../../data/models/RecordFields';
 import { ResponseModel } from '../../../data/models/ResponseModel';
 import { API } from '../../../data/sources/remote/API';
-import type { LocalFile } from '../../../platform/files/LocalFile';
-import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
-import { RouteEntry } from '../../../platform/framework/routes';
 import { registry } from '../../../platform/framework/ServiceRegistry';
-import { deferred, flushReplies, type Deferred } from '../../../testing/deferred';
-import { recordShownMessages, type ShownMessage } from '../../../testing/shownMessages';
-import { AppSettingModel } from '../../auth/models/AppSettingModel';
-import { LocationModel } from '../../cms/models/LocationModel';
-import { MasterDataModel } from '../../cms/models/MasterDataModel';
-import { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
-import type { DateTimePicker, ImagePicker } from '../../main_module/controllers/ManageFormController';
+import { flushReplies } from '../../../testing/deferred';
+import {
+  eachFormTest,
+  expectChecksInOrder,
+  FakeImagePicker,
+  fillForm,
+  france,
+  free,
+  gala,
+  masterLists,
+  now,
+  openManageForm,
+  paid,
+  photo,
+  sentTexts,
+  uk,
+  type CheckFix,
+  type FormSetUp,
+} from '../../../testing/manageForm';
 import { EventModel } from '../models/EventModel';
 import { EventRepositoryImpl } from '../repositories/EventRepositoryImpl';
 import { AddEditEventController } from './AddEditEventController';
 import { EventManageController, eventFormRoute } from './EventManageController';
-
-const france = new LocationModel({ id: 1, name: 'France' });
-const uk = new LocationModel({ id: 3, name: 'United Kingdom' });
-const citiesOf: Record<number, LocationModel[]> = {
-  1: [new LocationModel({ id: 11, name: 'Paris' }), new LocationModel({ id: 12, name: 'Lyon' })],
-  3: [new LocationModel({ id: 31, name: 'London' }), new LocationModel({ id: 32, name: 'Manchester' })],
-};
-const free = new MasterDataModel({ id: 1, title: 'Free' });
-const paid = new MasterDataModel({ id: 2, title: 'Paid' });
-const gala = new MasterDataModel({ id: 3, title: 'Gala Dinner' });
-const masterLists: Record<1 | 2 | 3, MasterDataModel[]> = {
-  1: [free, paid],
-  2: [new MasterDataModel({ id: 1, title: 'GBP' }), new MasterDataModel({ id: 2, title: 'EUR' })],
-  3: [new MasterDataModel({ id: 1, title: 'Music' }), gala],
-};
-
-// Tuesday 10 March 2026, 09:00 local time
-const now = new Date(2026, 2, 10, 9, 0);
 
 const makeEvent = (fields: RecordFields<EventModel> = {}) =>
   new EventModel({
@@ -66,129 +55,16 @@ const makeEvent = (fields: RecordFields<EventModel> = {}) =>
     ...fields,
   });
 
-/** The app configuration and CMS lists; master lists are answered at once unless `hold` keeps them for the test. */
-class FakeSources {
-  countryList: LocationModel[] = [];
-  appSettings: AppSettingModel | undefined = new AppSettingModel({ ratingRange: '1-5' });
-  readonly asked: string[] = [];
-  readonly held = new Map<number, Deferred<MasterDataModel[]>>();
-
-  constructor(private readonly hold: boolean) {}
-
-  getCountryList = (): Promise<void> => {
-    this.asked.push('countries');
-    this.countryList = [france, uk];
-    return Promise.resolve();
-  };
-
-  getCountryCityList = (countryId: number): Promise<LocationModel[]> => {
-    this.asked.push(`cities ${countryId}`);
-    return Promise.resolve(citiesOf[countryId] ?? []);
-  };
-
-  getGoodiesTypeCurrencyFeeType = (kind: 1 | 2 | 3): Promise<MasterDataModel[]> => {
-    this.asked.push(`master ${kind}`);
-    if (!this.hold) return Promise.resolve(masterLists[kind]);
-    const reply = deferred<MasterDataModel[]>();
-    this.held.set(kind, reply);
-    return reply.promise;
-  };
-}
-
-/** The source sheet, picker and compression: gives `picked` from `source`, compressed under a new name. */
-class FakeImagePicker implements ImagePicker {
-  readonly selectedFiles: LocalFile[] = [];
-  readonly asked: string[] = [];
-
-  constructor(
-    private readonly source: MediaType | undefined,
-    private readonly picked: LocalFile | undefined,
-  ) {}
-
-  showSourcePicker(): Promise<MediaType | undefined> {
-    this.asked.push('source');
-    return Promise.resolve(this.source);
-  }
-
-  pickMedia(type: MediaType, { cropType = CropType.none }: { cropType?: CropType } = {}): Promise<LocalFile | undefined> {
-    this.asked.push(`pick ${MediaType.nameOf(type)} cropped ${CropType.nameOf(cropType)}`);
-    return Promise.resolve(this.picked);
-  }
-
-  processFileAsync(file: LocalFile): Promise<void> {
-    this.asked.push(`compress ${file.name}`);
-    this.selectedFiles.push({ name: 'compressed_1.jpg', blob: file.blob });
-    return Promise.resolve();
-  }
-}
-
-const photo: LocalFile = { name: 'IMG_0001.png', blob: new Blob([new Uint8Array(4)]) };
-
-interface FormSetUp {
-  readonly argument?: unknown;
-  readonly parameters?: Record<string, string>;
-  readonly hold?: boolean;
-  readonly countriesLoaded?: boolean;
+interface EventFormSetUp extends Omit<FormSetUp, 'routeName'> {
   readonly repository?: ConstructorParameters<typeof AddEditEventController>[3];
 }
 
-function makeForm({ argument, parameters, hold = false, countriesLoaded = false, repository }: FormSetUp = {}) {
-  const scheduler = new ManualFrameScheduler();
-  registry.reset(scheduler);
-  const sources = new FakeSources(hold);
-  if (countriesLoaded) sources.countryList = [france, uk];
-  const progress = new ProgressIndicatorController();
-  const route = new RouteEntry({ name: eventFormRoute, arguments: argument, parameters }, () => null, true);
-  const saves: { request: AddEventRequest; image: LocalFile | undefined }[] = [];
-  const replies: Deferred<ResponseModel>[] = [];
-  const fakeRepository = {
-    saveEvent: (request: AddEventRequest, image?: LocalFile) => {
-      saves.push({ request, image });
-      const reply = deferred<ResponseModel>();
-      replies.push(reply);
-      return reply.promise;
-    },
-  };
-  const pickerAnswers: (Date | undefined)[] = [];
-  const pickerCalls: { first: Date; last: Date; initial: Date | undefined; withTime: boolean }[] = [];
-  const pickDateTime: DateTimePicker = (first, last, initial, options) => {
-    pickerCalls.push({ first, last, initial, withTime: options?.withTime ?? false });
-    return Promise.resolve(pickerAnswers.shift());
-  };
-  let imagePicker = new FakeImagePicker(MediaType.image, photo);
-  const happened: string[] = [];
-  const remove = vi.fn((entry: RouteEntry) => {
-    happened.push(entry === route ? 'closed' : 'closed another route');
-  });
-  const controller = new AddEditEventController(sources, progress, sources, repository ?? fakeRepository, route, {
-    pickDateTime,
-    now: () => now,
-    makeImagePicker: () => imagePicker,
-    root: () => ({ remove }),
-  });
-  const ready = async () => {
-    registry.put(controller);
-    scheduler.drawFrame();
-    await flushReplies();
-  };
-  /** Answers the oldest save still waiting. */
-  const answer = async (reply: ResponseModel) => {
-    replies.shift()?.resolve(reply);
-    await flushReplies();
-  };
-  const pickNext = async (pick: () => Promise<void>, answer: Date | undefined) => {
-    pickerAnswers.push(answer);
-    await pick();
-  };
-  /** Taps submit; a save it starts waits for `answer`. */
-  const submit = async () => {
-    void controller.onSave();
-    await flushReplies();
-  };
-  const usePicker = (picker: FakeImagePicker) => {
-    imagePicker = picker;
-  };
-  return { controller, sources, progress, route, saves, answer, submit, pickerCalls, pickNext, usePicker, remove, happened, ready };
+function makeForm({ repository, ...setUp }: EventFormSetUp = {}) {
+  return openManageForm<AddEventRequest, AddEditEventController>(
+    { routeName: eventFormRoute, ...setUp },
+    ({ sources, progress, route, save, options }) =>
+      new AddEditEventController(sources, progress, sources, repository ?? { saveEvent: save }, route, options),
+  );
 }
 
 type Form = ReturnType<typeof makeForm>;
@@ -215,35 +91,18 @@ function shown(controller: AddEditEventController) {
   };
 }
 
-/** A form's fields as the multipart body writes them. */
-const texts = (fields: FormFields) =>
-  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, isLocalFile(value) ? value.name : formText(value)]));
-
 /** Fills an add form so that every check passes. */
-async function fillNewEvent({ controller, pickNext }: Form) {
-  controller.nameController.setText('Harbour Lights');
-  controller.selectEventType(gala);
-  controller.selectCountry(uk);
-  await flushReplies();
-  controller.location.selectCity(controller.location.cityList[0]);
-  controller.selectFeeType(free);
-  controller.addressController.setText('1 Quay Street');
-  controller.priceController.setText('250');
-  controller.quantityController.setText('80');
-  await pickNext(() => controller.pickDate(), new Date(2026, 2, 12, 19, 30));
-  await pickNext(() => controller.pickEndDate(), new Date(2026, 2, 13));
-  await controller.onSelectImage();
-  controller.descriptionEditor.setHtml('<p>Lanterns on the water</p>');
+async function fillNewEvent(form: Form) {
+  form.controller.selectEventType(gala);
+  await fillForm(form, {
+    name: 'Harbour Lights',
+    price: '250',
+    endDate: new Date(2026, 2, 13),
+    description: '<p>Lanterns on the water</p>',
+  });
 }
 
-let messages: () => ShownMessage[];
-const lastMessage = () => messages().at(-1);
-
-beforeEach(() => {
-  messages = recordShownMessages();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => registry.reset());
+const { messages, lastMessage } = eachFormTest();
 
 describe('the form’s mode comes from its own route', () => {
   it.each([
@@ -429,7 +288,7 @@ describe('the checks before saving', () => {
     await form.ready();
     const { controller } = form;
     controller.nameController.setText('Harbour Lights');
-    const fixes: [string, () => Promise<void> | void][] = [
+    const fixes: CheckFix[] = [
       ['Please select event type', () => controller.selectEventType(gala)],
       ['Please select event country', () => controller.selectCountry(uk)],
       ['Please select event city', () => controller.location.selectCity(controller.location.cityList[0])],
@@ -437,15 +296,7 @@ describe('the checks before saving', () => {
       ['Please select event image', () => controller.onSelectImage()],
       ['Please enter event description', () => controller.descriptionEditor.setHtml('<p>Lanterns</p>')],
     ];
-    for (const [message, fix] of fixes) {
-      await form.submit();
-      expect(lastMessage()).toEqual({ kind: 'snack', message, isError: true });
-      await fix();
-      await flushReplies();
-    }
-    expect(form.saves).toHaveLength(0);
-    await form.submit();
-    expect(form.saves).toHaveLength(1);
+    await expectChecksInOrder(form, fixes, lastMessage);
     expect(messages()).toHaveLength(fixes.length);
   });
 
@@ -570,14 +421,14 @@ describe('the fee type and the price', () => {
     controller.priceController.setText('99');
     controller.selectFeeType(paid);
     expect([controller.showsPrice, controller.priceController.text]).toEqual([false, '']);
-    expect(texts(controller.request.toSaveEvent())['event_price']).toBe('0');
+    expect(sentTexts(controller.request.toSaveEvent())['event_price']).toBe('0');
   });
 
   it('a hidden price keeps the record’s text and is sent', async () => {
     const form = makeForm({ argument: makeEvent({ feeTypeId: 2, price: 80 }) });
     await form.ready();
     expect([form.controller.showsPrice, form.controller.priceController.text]).toEqual([false, '80']);
-    expect(texts(form.controller.request.toUpdateEvent())['price']).toBe('80');
+    expect(sentTexts(form.controller.request.toUpdateEvent())['price']).toBe('80');
   });
 });
 
@@ -616,7 +467,7 @@ describe('what a save sends', () => {
     const [save] = form.saves;
     expect(save?.image?.name).toBe('compressed_1.jpg');
     expect(save?.request.eventId).toBeUndefined();
-    expect(texts(save?.request.toSaveEvent() ?? {})).toEqual({
+    expect(sentTexts(save?.request.toSaveEvent() ?? {})).toEqual({
       referenceId: '0',
       event_name: 'Harbour Lights',
       event_type: '3',
@@ -646,7 +497,7 @@ describe('what a save sends', () => {
     await form.submit();
     const [save] = form.saves;
     expect([save?.request.eventId, save?.request.referenceId, save?.image]).toEqual([0, 25, undefined]);
-    expect(texts(save?.request.toSaveEvent() ?? {})).toMatchObject({
+    expect(sentTexts(save?.request.toSaveEvent() ?? {})).toMatchObject({
       referenceId: '25',
       event_name: 'Pearl Palace Gala',
       event_type: '3',
@@ -668,7 +519,7 @@ describe('what a save sends', () => {
     form.controller.onEditorCreated();
     form.controller.setRating(1.4, 4.6);
     await form.submit();
-    expect(texts(form.saves[0]?.request.toUpdateEvent() ?? {})).toMatchObject({
+    expect(sentTexts(form.saves[0]?.request.toUpdateEvent() ?? {})).toMatchObject({
       eventId: '25',
       status: '0',
       totalSeats: '0',
@@ -687,7 +538,7 @@ describe('what a save sends', () => {
   ])('the status "$status" is sent as $sent', ({ status, sent }) => {
     const form = makeForm();
     form.controller.selectStatus(status);
-    expect(texts(form.controller.request.toSaveEvent())['status']).toBe(sent);
+    expect(sentTexts(form.controller.request.toSaveEvent())['status']).toBe(sent);
   });
 });
 

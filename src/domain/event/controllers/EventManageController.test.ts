@@ -4,10 +4,10 @@ import { EventListRequest } from '../../../data/models/EventListRequest';
 import { ResponseModel } from '../../../data/models/ResponseModel';
 import type { EventRepository } from '../../../data/repositories/EventRepository';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
-import type { RegistryOwner } from '../../../platform/framework/ServiceRegistry';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { ui } from '../../../platform/ui/UiService';
 import { deferred, flushReplies, type Deferred } from '../../../testing/deferred';
+import { heldFilterSheet, keepForModule, moduleRoute } from '../../../testing/filterSheet';
 import { LocationModel } from '../../cms/models/LocationModel';
 import { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { EventModel } from '../models/EventModel';
@@ -69,37 +69,20 @@ class FakeFilterSources {
   };
 }
 
-const moduleRoute: RegistryOwner = { ownerLabel: '/mainModule' };
-
 function makeScreen({ rights = [Add, Edit, View, Status] }: { rights?: PermissionType[] } = {}) {
   const scheduler = new ManualFrameScheduler();
   registry.reset(scheduler);
   const repository = new FakeEventRepository();
   const sources = new FakeFilterSources();
-  const sheets: { controller: EventManageFilterController; result: Deferred<EventListRequest | undefined> }[] = [];
   const made: EventManageFilterController[] = [];
-  const frame = {
-    currentMenuPermission: rights,
-    keepForModule: <T extends object>(instance: T) => registry.runOwnedBy(moduleRoute, () => registry.put(instance)),
-  };
+  const { sheet, sheets } = heldFilterSheet<EventManageFilterController, EventListRequest>(() => {
+    const filter = new EventManageFilterController(sources, sources, () => Promise.resolve(undefined));
+    made.push(filter);
+    return filter;
+  });
+  const frame = { currentMenuPermission: rights, keepForModule };
   const push = vi.fn<(name: string, options?: unknown) => Promise<unknown>>(() => Promise.resolve(undefined));
-  const controller = new EventManageController(
-    frame,
-    repository,
-    {
-      makeController: () => {
-        const filter = new EventManageFilterController(sources, sources, () => Promise.resolve(undefined));
-        made.push(filter);
-        return filter;
-      },
-      show: (filter) => {
-        const result = deferred<EventListRequest | undefined>();
-        sheets.push({ controller: filter, result });
-        return result.promise;
-      },
-    },
-    () => ({ push }),
-  );
+  const controller = new EventManageController(frame, repository, sheet, () => ({ push }));
   const ready = async () => {
     registry.put(controller);
     scheduler.drawFrame();

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { flushReplies } from '../../../testing/deferred';
+import { inTimeZone } from '../../../testing/timeZone';
 import { LocationModel } from '../../cms/models/LocationModel';
 import { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { EventManageFilterController } from './EventManageFilterController';
@@ -46,14 +47,7 @@ async function chooseAll(filter: EventManageFilterController, days: (Date | unde
 afterEach(() => registry.reset());
 
 describe.each(['UTC', 'Asia/Kolkata'])('the event filter in %s', (zone) => {
-  const machineZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (machineZone === undefined) delete process.env.TZ;
-    else process.env.TZ = machineZone;
-  });
+  inTimeZone(zone);
 
   it('"Search" sends the trimmed name, the days at local midnight and the ids; the fields keep their values', async () => {
     const { filter, days } = await makeFilter();

@@ -1,37 +1,26 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaType } from '../../../core/enums/MediaType';
+import { describe, expect, it, vi } from 'vitest';
 import type { AddGoodiesRequest } from '../../../data/models/AddGoodiesRequest';
-import { formText, isLocalFile, type FormFields } from '../../../data/models/form/FormFields';
 import type { RecordFields } from '../../../data/models/RecordFields';
 import { ResponseModel } from '../../../data/models/ResponseModel';
-import type { LocalFile } from '../../../platform/files/LocalFile';
-import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
-import { RouteEntry } from '../../../platform/framework/routes';
 import { registry } from '../../../platform/framework/ServiceRegistry';
-import { deferred, flushReplies, type Deferred } from '../../../testing/deferred';
-import { recordShownMessages, type ShownMessage } from '../../../testing/shownMessages';
-import { LocationModel } from '../../cms/models/LocationModel';
-import { MasterDataModel } from '../../cms/models/MasterDataModel';
+import { flushReplies } from '../../../testing/deferred';
+import {
+  eachFormTest,
+  expectChecksInOrder,
+  fillForm,
+  london,
+  openManageForm,
+  paid,
+  sentTexts,
+  uk,
+  type CheckFix,
+  type FormSetUp,
+} from '../../../testing/manageForm';
 import { EventModel } from '../../event/models/EventModel';
-import { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
-import type { DateTimePicker, ImagePicker } from '../../main_module/controllers/ManageFormController';
 import { GoodiesModel } from '../models/GoodiesModel';
 import { AddEditGoodiesController } from './AddEditGoodiesController';
 import { GoodiesManageController, goodiesFormRoute } from './GoodiesManageController';
-
-const uk = new LocationModel({ id: 3, name: 'United Kingdom' });
-const london = new LocationModel({ id: 31, name: 'London' });
-const free = new MasterDataModel({ id: 1, title: 'Free' });
-const paid = new MasterDataModel({ id: 2, title: 'Paid' });
-const masterLists: Record<1 | 2 | 3, MasterDataModel[]> = {
-  1: [free, paid],
-  2: [new MasterDataModel({ id: 1, title: 'GBP' })],
-  3: [new MasterDataModel({ id: 1, title: 'Music' })],
-};
-
-// Tuesday 10 March 2026, 09:00 local time
-const now = new Date(2026, 2, 10, 9, 0);
 
 const makeGoodies = (fields: RecordFields<GoodiesModel> = {}) =>
   new GoodiesModel({
@@ -57,110 +46,19 @@ const makeGoodies = (fields: RecordFields<GoodiesModel> = {}) =>
     ...fields,
   });
 
-class FakeSources {
-  countryList: LocationModel[] = [];
-  appSettings = undefined;
-  readonly asked: string[] = [];
-
-  getCountryList = (): Promise<void> => {
-    this.countryList = [uk];
-    return Promise.resolve();
-  };
-
-  getCountryCityList = (countryId: number): Promise<LocationModel[]> => Promise.resolve(countryId === 3 ? [london] : []);
-
-  getGoodiesTypeCurrencyFeeType = (kind: 1 | 2 | 3): Promise<MasterDataModel[]> => {
-    this.asked.push(`master ${kind}`);
-    return Promise.resolve(masterLists[kind]);
-  };
-}
-
-const photo: LocalFile = { name: 'IMG_0001.png', blob: new Blob([new Uint8Array(4)]) };
-
-const imagePicker = (): ImagePicker => {
-  const selectedFiles: LocalFile[] = [];
-  return {
-    selectedFiles,
-    showSourcePicker: () => Promise.resolve(MediaType.image),
-    pickMedia: () => Promise.resolve(photo),
-    processFileAsync: (file) => {
-      selectedFiles.push(file);
-      return Promise.resolve();
-    },
-  };
-};
-
-function makeForm({ argument, parameters }: { argument?: unknown; parameters?: Record<string, string> } = {}) {
-  const scheduler = new ManualFrameScheduler();
-  registry.reset(scheduler);
-  const sources = new FakeSources();
-  const route = new RouteEntry({ name: goodiesFormRoute, arguments: argument, parameters }, () => null, true);
-  const saves: { request: AddGoodiesRequest; image: LocalFile | undefined }[] = [];
-  const replies: Deferred<ResponseModel>[] = [];
-  const repository = {
-    saveGoodies: (request: AddGoodiesRequest, image?: LocalFile) => {
-      saves.push({ request, image });
-      const reply = deferred<ResponseModel>();
-      replies.push(reply);
-      return reply.promise;
-    },
-  };
-  const pickerAnswers: (Date | undefined)[] = [];
-  const pickDateTime: DateTimePicker = () => Promise.resolve(pickerAnswers.shift());
-  const happened: string[] = [];
-  const controller = new AddEditGoodiesController(sources, new ProgressIndicatorController(), sources, repository, route, {
-    pickDateTime,
-    now: () => now,
-    makeImagePicker: imagePicker,
-    root: () => ({ remove: () => happened.push('closed') }),
-  });
-  const ready = async () => {
-    registry.put(controller);
-    scheduler.drawFrame();
-    await flushReplies();
-  };
-  const pick = async (picker: () => Promise<void>, answer: Date | undefined) => {
-    pickerAnswers.push(answer);
-    await picker();
-  };
-  const submit = async () => {
-    void controller.onSave();
-    await flushReplies();
-  };
-  const answer = async (reply: ResponseModel) => {
-    replies.shift()?.resolve(reply);
-    await flushReplies();
-  };
-  return { controller, sources, saves, ready, pick, submit, answer, happened };
+function makeForm({ argument, parameters }: Pick<FormSetUp, 'argument' | 'parameters'> = {}) {
+  return openManageForm<AddGoodiesRequest, AddEditGoodiesController>(
+    { routeName: goodiesFormRoute, argument, parameters },
+    ({ sources, progress, route, save, options }) =>
+      new AddEditGoodiesController(sources, progress, sources, { saveGoodies: save }, route, options),
+  );
 }
 
 type Form = ReturnType<typeof makeForm>;
 
-const texts = (fields: FormFields) =>
-  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, isLocalFile(value) ? value.name : formText(value)]));
+const fillNewGoodies = (form: Form) => fillForm(form, { name: 'Tea Hamper', endDate: new Date(2026, 2, 14), description: '<p>Tea</p>' });
 
-async function fillNewGoodies({ controller, pick }: Form) {
-  controller.nameController.setText('Tea Hamper');
-  controller.selectCountry(uk);
-  await flushReplies();
-  controller.location.selectCity(london);
-  controller.selectFeeType(free);
-  controller.addressController.setText('1 Quay Street');
-  controller.quantityController.setText('80');
-  await pick(() => controller.pickDate(), new Date(2026, 2, 12, 19, 30));
-  await pick(() => controller.pickEndDate(), new Date(2026, 2, 14));
-  await controller.onSelectImage();
-  controller.descriptionEditor.setHtml('<p>Tea</p>');
-}
-
-let messages: () => ShownMessage[];
-const lastMessage = () => messages().at(-1);
-
-beforeEach(() => {
-  messages = recordShownMessages();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => registry.reset());
+const { lastMessage } = eachFormTest();
 
 describe('the goodies form’s mode and loading', () => {
   it.each([
@@ -174,7 +72,7 @@ describe('the goodies form’s mode and loading', () => {
     await form.ready();
     expect(form.controller.title).toBe(title);
     expect(form.controller.isStatusEditable).toBe(statusEditable);
-    expect(form.sources.asked).toEqual(['master 1', 'master 2']);
+    expect(form.sources.asked.filter((asked) => asked.startsWith('master'))).toEqual(['master 1', 'master 2']);
   });
 
   it('fills the fields from the record: the quantity as text, its start day held, no date without "goodiesDate"', async () => {
@@ -198,32 +96,24 @@ describe('the goodies form’s checks', () => {
     await form.ready();
     const { controller } = form;
     controller.onEditorCreated();
-    const fixes: [string, () => Promise<void> | void][] = [
+    const fixes: CheckFix[] = [
       ['Please select goodies country', () => controller.selectCountry(uk)],
       ['Please select goodies city', () => controller.location.selectCity(london)],
       ['Please select goodies fee type', () => controller.selectFeeType(paid)],
       ['Please select goodies image', () => controller.onSelectImage()],
       ['Please enter goodies description', () => controller.descriptionEditor.setHtml('<p>Tailored</p>')],
     ];
-    for (const [message, fix] of fixes) {
-      await form.submit();
-      expect(lastMessage()).toEqual({ kind: 'snack', message, isError: true });
-      await fix();
-      await flushReplies();
-    }
-    expect(form.saves).toHaveLength(0);
-    await form.submit();
-    expect(form.saves).toHaveLength(1);
+    await expectChecksInOrder(form, fixes, lastMessage);
   });
 
   it('a goodies date after the end date clears it; an end day before the goodies day keeps the event wording', async () => {
     const form = makeForm({ argument: makeGoodies() });
     await form.ready();
-    const { controller, pick } = form;
-    await pick(() => controller.pickDate(), new Date(2026, 4, 25, 10, 0));
+    const { controller, pickNext } = form;
+    await pickNext(() => controller.pickDate(), new Date(2026, 4, 25, 10, 0));
     expect(lastMessage()).toEqual({ kind: 'snack', message: 'Goodies date cannot be later than the end date.', isError: true });
     expect(controller.selectedEndDate).toBeUndefined();
-    await pick(() => controller.pickEndDate(), new Date(2026, 4, 24));
+    await pickNext(() => controller.pickEndDate(), new Date(2026, 4, 24));
     expect(lastMessage()).toEqual({ kind: 'snack', message: 'End date cannot be earlier than the Event date.', isError: true });
   });
 });
@@ -236,8 +126,8 @@ describe('what a goodies save sends', () => {
     form.controller.selectStatus('Inactive');
     await form.submit();
     const [save] = form.saves;
-    expect(save?.image?.name).toBe('IMG_0001.png');
-    expect(texts(save?.request.toSaveGoodies() ?? {})).toEqual({
+    expect(save?.image?.name).toBe('compressed_1.jpg');
+    expect(sentTexts(save?.request.toSaveGoodies() ?? {})).toEqual({
       goodies_name: 'Tea Hamper',
       country: '3',
       city: '31',
@@ -262,9 +152,9 @@ describe('what a goodies save sends', () => {
     const form = makeForm({ argument: makeGoodies() });
     await form.ready();
     form.controller.onEditorCreated();
-    await form.pick(() => form.controller.pickDate(), new Date(2026, 4, 19, 12, 0));
+    await form.pickNext(() => form.controller.pickDate(), new Date(2026, 4, 19, 12, 0));
     await form.submit();
-    const fields = texts(form.saves[0]?.request.toUpdateGoodies() ?? {});
+    const fields = sentTexts(form.saves[0]?.request.toUpdateGoodies() ?? {});
     expect(fields).toMatchObject({ goodiesId: '11', goodiesDate: '2026-05-19 12:00', startDate: '18 May 2026', endDate: '20 May 2026' });
     expect(fields).not.toHaveProperty('status');
   });

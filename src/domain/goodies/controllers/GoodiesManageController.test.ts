@@ -4,9 +4,10 @@ import type { GoodiesListRequest } from '../../../data/models/GoodiesListRequest
 import { ResponseModel } from '../../../data/models/ResponseModel';
 import type { GoodiesRepository } from '../../../data/repositories/GoodiesRepository';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
-import { registry, type RegistryOwner } from '../../../platform/framework/ServiceRegistry';
+import { registry } from '../../../platform/framework/ServiceRegistry';
 import { ui } from '../../../platform/ui/UiService';
-import { deferred, flushReplies, type Deferred } from '../../../testing/deferred';
+import { flushReplies } from '../../../testing/deferred';
+import { heldFilterSheet, keepForModule, moduleRoute } from '../../../testing/filterSheet';
 import { LocationModel } from '../../cms/models/LocationModel';
 import { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { EventManageFilterController } from '../../event/controllers/EventManageFilterController';
@@ -52,32 +53,17 @@ class FakeFilterSources {
   };
 }
 
-const moduleRoute: RegistryOwner = { ownerLabel: '/mainModule' };
-
 function makeScreen(rights: PermissionType[] = [Add, Edit, View, Status]) {
   const scheduler = new ManualFrameScheduler();
   registry.reset(scheduler);
   const repository = new FakeGoodiesRepository();
   const sources = new FakeFilterSources();
-  const sheets: { controller: GoodiesManageFilterController; result: Deferred<GoodiesListRequest | undefined> }[] = [];
-  const frame = {
-    currentMenuPermission: rights,
-    keepForModule: <T extends object>(instance: T) => registry.runOwnedBy(moduleRoute, () => registry.put(instance)),
-  };
-  const push = vi.fn<(name: string, options?: unknown) => Promise<unknown>>(() => Promise.resolve(undefined));
-  const controller = new GoodiesManageController(
-    frame,
-    repository,
-    {
-      makeController: () => new GoodiesManageFilterController(sources, sources, () => Promise.resolve(undefined)),
-      show: (filter) => {
-        const result = deferred<GoodiesListRequest | undefined>();
-        sheets.push({ controller: filter, result });
-        return result.promise;
-      },
-    },
-    () => ({ push }),
+  const { sheet, sheets } = heldFilterSheet<GoodiesManageFilterController, GoodiesListRequest>(
+    () => new GoodiesManageFilterController(sources, sources, () => Promise.resolve(undefined)),
   );
+  const frame = { currentMenuPermission: rights, keepForModule };
+  const push = vi.fn<(name: string, options?: unknown) => Promise<unknown>>(() => Promise.resolve(undefined));
+  const controller = new GoodiesManageController(frame, repository, sheet, () => ({ push }));
   const ready = async () => {
     registry.put(controller);
     scheduler.drawFrame();
@@ -87,9 +73,9 @@ function makeScreen(rights: PermissionType[] = [Add, Edit, View, Status]) {
     controller.showFilter();
     scheduler.drawFrame();
     await flushReplies();
-    const sheet = sheets.at(-1);
-    if (!sheet) throw new Error('no sheet');
-    return sheet;
+    const shown = sheets.at(-1);
+    if (!shown) throw new Error('no sheet');
+    return shown;
   };
   return { controller, repository, sources, push, ready, openSheet };
 }
