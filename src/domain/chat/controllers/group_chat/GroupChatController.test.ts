@@ -17,15 +17,15 @@ const gala = { id: 'grp-summer-gala', chatGroupId: '1', isWeb: '2' };
 interface Opening {
   readonly parameters?: Record<string, string>;
   readonly argument?: unknown;
-  readonly ack?: Ack;
+  readonly ack?: Ack | readonly Ack[];
   /** What the member screen closes with. */
   readonly membersResult?: unknown;
 }
 
 /** The group conversation as its binding registers it, over the stand-in and a chat service that acknowledges as told. */
 function openConversation({ parameters = gala, argument, ack = 'data', membersResult }: Opening = {}) {
-  const { emitted, send } = fakeChatSend<GroupMessage>(ack);
-  const chatService: GroupChatService = { groupRepository: chat.groups, sendGroupMessage: send };
+  const { emitted, send, onReconnect, reconnect } = fakeChatSend<GroupMessage>(ack);
+  const chatService: GroupChatService = { groupRepository: chat.groups, sendGroupMessage: send, onReconnect };
   const membersOpened: [string, ChatGroup | undefined][] = [];
   const { controller, closed, progress } = openConversationScreen(
     '/groupChatScreen',
@@ -40,7 +40,7 @@ function openConversation({ parameters = gala, argument, ack = 'data', membersRe
         },
       }),
   );
-  return { controller, closed, emitted, membersOpened, progress };
+  return { controller, closed, emitted, membersOpened, progress, reconnect };
 }
 
 const pageRequests = () =>

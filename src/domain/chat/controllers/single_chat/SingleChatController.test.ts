@@ -23,15 +23,15 @@ const anna = { id: '4', chatHeadId: '4', isWeb: '1' };
 interface Opening {
   readonly parameters?: Record<string, string>;
   readonly argument?: unknown;
-  readonly ack?: Ack;
+  readonly ack?: Ack | readonly Ack[];
   readonly port?: FakeMediaPort;
   readonly source?: MediaType;
 }
 
 /** The conversation as its binding registers it, over the stand-in, a chat cache of its own and a chat service that acknowledges as told. */
 function openConversation({ parameters = anna, argument, ack = 'data', port = new FakeMediaPort(), source }: Opening = {}) {
-  const { emitted, send } = fakeChatSend<ChatMessage>(ack);
-  const chatService: PersonalChatService = { messageRepository: chat.messages, sendPersonalMessage: send };
+  const { emitted, send, onReconnect, reconnect } = fakeChatSend<ChatMessage>(ack);
+  const chatService: PersonalChatService = { messageRepository: chat.messages, sendPersonalMessage: send, onReconnect };
   const { controller, route, closed, progress } = openConversationScreen(
     '/singleChatScreen',
     { parameters, argument },
@@ -42,7 +42,7 @@ function openConversation({ parameters = anna, argument, ack = 'data', port = ne
         root,
       }),
   );
-  return { controller, route, closed, emitted, progress };
+  return { controller, route, closed, emitted, progress, reconnect };
 }
 
 /** The pages asked for, in order. */
