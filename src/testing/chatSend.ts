@@ -11,7 +11,7 @@ export type Ack = 'data' | 'fails' | { readonly reply: unknown } | Deferred<Json
  */
 export function fakeChatSend<M extends { toJson(): JsonObject }>(ack: Ack | readonly Ack[]) {
   const emitted: M[] = [];
-  const acks = Array.isArray(ack) ? ack : [ack];
+  const acks: readonly Ack[] = isAckList(ack) ? ack : [ack];
   const send = (message: M): Promise<JsonObject> => {
     const answer = acks[Math.min(emitted.length, acks.length - 1)] ?? 'data';
     emitted.push(message);
@@ -28,3 +28,5 @@ export function fakeChatSend<M extends { toJson(): JsonObject }>(ack: Ack | read
   const reconnect = () => reconnectListeners.forEach((listener) => listener());
   return { emitted, send, onReconnect, reconnect };
 }
+
+const isAckList = (ack: Ack | readonly Ack[]): ack is readonly Ack[] => Array.isArray(ack);

@@ -14,11 +14,15 @@ import { chatListOf, messageFileParts } from './chatLists';
 /** Chat partners per page of the one-to-one list. */
 const chatUserPageSize = 10;
 
-/** Page `pageNumber` (from 1) of a chat's cached messages, newest first as the server pages them. */
+/**
+ * Page `pageNumber` (from 1) of a chat's cached messages, newest first as the server pages them:
+ * by the server's message number, which grows with each message (a time may be missing).
+ */
 function cachedPage(messages: readonly ChatMessage[], pageNumber: number): ChatMessage[] {
-  const time = (message: ChatMessage) => message.createdOn?.microseconds ?? -Infinity;
-  // the later stored first among equal times
-  const newestFirst = messages.map((message, at) => ({ message, at })).sort((a, b) => time(b.message) - time(a.message) || b.at - a.at);
+  const serverOrder = (message: ChatMessage) => message.messageId ?? -Infinity;
+  const newestFirst = messages
+    .map((message, stored) => ({ message, stored }))
+    .sort((a, b) => serverOrder(b.message) - serverOrder(a.message) || b.stored - a.stored);
   return newestFirst.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(({ message }) => message);
 }
 

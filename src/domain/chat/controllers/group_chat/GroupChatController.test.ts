@@ -146,6 +146,27 @@ describe('GroupChatController sending', () => {
     ]);
   });
 
+  it('a message whose emit failed, which a reconnection’s reload brought in, shows once when sent again', async () => {
+    const { controller, emitted, reconnect } = openConversation({ ack: ['fails', 'data'] });
+    await controller.loadRequiredData();
+    await vi.waitFor(() => expect(pageRequests()).toHaveLength(2));
+    await flushReplies();
+    controller.messageController.setText('Hello');
+    await controller.onSendNewMessage();
+    reconnect();
+    await vi.waitFor(() => expect(controller.messageList.items[0]?.msgText).toBe('Hello'));
+    await controller.onSendNewMessage();
+    await flushReplies();
+    const hellos = controller.messageList.items.filter((message) => message.msgText === 'Hello');
+    expect([
+      hellos.length,
+      emitted.length,
+      emitted[0] === emitted[1],
+      chat.standIn.scope().requests.of('/Group/SaveMessageWithImage').length,
+    ]).toEqual([1, 2, true, 1]);
+    expect([controller.messageController.text, controller.state, chat.told]).toEqual(['', 'ready', ['toast Message not sent']]);
+  });
+
   it('closing cancels a pending send and the watch of the group’s messages', async () => {
     const { controller } = openConversation();
     await controller.loadRequiredData();
