@@ -246,3 +246,32 @@ test('a customer the chat server does not know closes the conversation with "Use
   await expect(conversation(page)).toHaveCount(0);
   await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
+
+test('offline a partner of the cached chat list opens with the cached messages; one the cache does not know is "User not found"', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Chats' }).click();
+  const home = page.locator('[data-route="/chatOptionScreen"]');
+  const anna = home.getByRole('tabpanel', { name: 'Individual' }).locator('li').filter({ hasText: 'Anna' });
+  await anna.click();
+  await expect(messages(page)).toHaveCount(15);
+  const shownOnline = await messages(page).allInnerTexts();
+  await conversation(page).getByRole('button', { name: 'Back' }).click();
+  await expect(conversation(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await anna.click();
+  await expect(conversation(page).getByRole('heading', { name: 'Anna' })).toBeVisible();
+  await expect(messages(page)).toHaveCount(15);
+  expect(await messages(page).allInnerTexts()).toEqual(shownOnline);
+  await expect(home).toBeHidden();
+  await page.screenshot({ path: '/tmp/i37-offline.png' });
+  await conversation(page).getByRole('button', { name: 'Back' }).click();
+
+  await page.evaluate(() => window.__navigation?.pushRoot('/singleChatScreen', { parameters: { id: '2', chatHeadId: '2', isWeb: '1' } }));
+  await expect(page.locator('ion-toast.app-snack').getByText('User not found')).toBeVisible();
+  await expect(conversation(page)).toHaveCount(0);
+  await context.setOffline(false);
+});
