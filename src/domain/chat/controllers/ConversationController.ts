@@ -78,10 +78,10 @@ const codeOf = (text: string): number => toWholeNumber(text) ?? 0;
  * texts and picked files.
  *
  * A send keeps the input busy from its start to its end, whatever loads run meanwhile, and
- * sends run one after another. A message is saved once: when its emit fails it is held with its
- * text, and sending that text again emits the stored record again instead of saving a copy. Pages follow the kit's `PagedList`: one next page at a time, a
- * reload of page 1 drops the late reply of a page it overtook, and a page that came back empty
- * is asked for again.
+ * sends run one after another. A message is saved once: when its emit fails it is held with
+ * its text, and sending that text again emits the stored record again instead of saving a
+ * copy. Pages follow the kit's `PagedList`: one next page at a time, a reload of page 1 drops
+ * the late reply of a page it overtook, and a page that came back empty is asked for again.
  */
 export abstract class ConversationController<C extends object, M extends ServerMessage> extends Controller {
   readonly messageList: PagedList<M>;
