@@ -108,6 +108,41 @@ test('a text sent shows at the bottom after one save and one emit; a pushed mess
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Are you still there?');
 });
 
+test('a message whose acknowledgement failed is sent again as the same record after a drop: one save, one bubble', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page);
+  await openChat(page, 4);
+  await expect(messages(page)).toHaveCount(15);
+  await standIn.chatSettings({ ackMode: 'nullData' });
+  const field = conversation(page).getByRole('textbox');
+  const send = conversation(page).getByRole('button', { name: 'Send' });
+  await field.fill('Are we still on for seven?');
+  await send.click();
+  await expect(toast(page)).toHaveAttribute('message', 'Message not sent');
+  await expect(field).toHaveValue('Are we still on for seven?');
+  // the save stored it, so it shows, once
+  await expect(messages(page).first()).toHaveText(/^Are we still on for seven\?/);
+
+  await standIn.chatSettings({ ackMode: 'data' });
+  await standIn.dropChat();
+  await send.click();
+  await expect(field).toHaveValue('');
+  await expect(messages(page).first()).toHaveText(/^Are we still on for seven\?/);
+  await expect(messages(page).filter({ hasText: 'Are we still on for seven?' })).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/i37-sent-again.png' });
+  expect(await standIn.requests('/Message/SaveMessageWithImage')).toHaveLength(1);
+  const sent = await standIn.chatSent();
+  expect(sent.map(({ event, payload }) => [event, payload.msgText])).toEqual([
+    ['sendPersonalMsg', 'Are we still on for seven?'],
+    ['sendPersonalMsg', 'Are we still on for seven?'],
+  ]);
+  expect(sent[1]?.payload).toEqual(sent[0]?.payload);
+  // the second went out on the socket that replaced the dropped one
+  expect((await standIn.chatHandshakes()).length).toBeGreaterThanOrEqual(2);
+});
+
 test('scrolling to the oldest message loads the older pages; a collage opens the attachment viewer, a picture there the photo viewer', async ({
   page,
   standIn,
@@ -210,4 +245,33 @@ test('a customer the chat server does not know closes the conversation with "Use
   await expect(page.locator('ion-toast.app-snack').getByText('User not found')).toBeVisible();
   await expect(conversation(page)).toHaveCount(0);
   await expect(page.getByTestId('landing-screen')).toBeVisible();
+});
+
+test('offline a partner of the cached chat list opens with the cached messages; one the cache does not know is "User not found"', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Chats' }).click();
+  const home = page.locator('[data-route="/chatOptionScreen"]');
+  const anna = home.getByRole('tabpanel', { name: 'Individual' }).locator('li').filter({ hasText: 'Anna' });
+  await anna.click();
+  await expect(messages(page)).toHaveCount(15);
+  const shownOnline = await messages(page).allInnerTexts();
+  await conversation(page).getByRole('button', { name: 'Back' }).click();
+  await expect(conversation(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await anna.click();
+  await expect(conversation(page).getByRole('heading', { name: 'Anna' })).toBeVisible();
+  await expect(messages(page)).toHaveCount(15);
+  expect(await messages(page).allInnerTexts()).toEqual(shownOnline);
+  await expect(home).toBeHidden();
+  await page.screenshot({ path: '/tmp/i37-offline.png' });
+  await conversation(page).getByRole('button', { name: 'Back' }).click();
+
+  await page.evaluate(() => window.__navigation?.pushRoot('/singleChatScreen', { parameters: { id: '2', chatHeadId: '2', isWeb: '1' } }));
+  await expect(page.locator('ion-toast.app-snack').getByText('User not found')).toBeVisible();
+  await expect(conversation(page)).toHaveCount(0);
+  await context.setOffline(false);
 });

@@ -4,15 +4,29 @@ import type { Deferred } from './deferred';
 /** How a fake chat service answers a send: with the message as "data", with a reply of its own, or when the test says so. */
 export type Ack = 'data' | 'fails' | { readonly reply: unknown } | Deferred<JsonObject>;
 
-/** The chat service's socket send as a conversation test fakes it: each message noted, each acknowledged as `ack` says. */
-export function fakeChatSend<M extends { toJson(): JsonObject }>(ack: Ack) {
+/**
+ * The chat service's socket side as a conversation test fakes it: each message sent noted and
+ * acknowledged as `ack` says (a list of them, one per send in turn, the last for the rest), and
+ * reconnections the test makes with `reconnect`.
+ */
+export function fakeChatSend<M extends { toJson(): JsonObject }>(ack: Ack | readonly Ack[]) {
   const emitted: M[] = [];
+  const acks: readonly Ack[] = isAckList(ack) ? ack : [ack];
   const send = (message: M): Promise<JsonObject> => {
+    const answer = acks[Math.min(emitted.length, acks.length - 1)] ?? 'data';
     emitted.push(message);
-    if (ack === 'data') return Promise.resolve({ data: message.toJson() });
-    if (ack === 'fails') return Promise.reject(new Error('Acknowledgment failed'));
-    if ('reply' in ack) return Promise.resolve(ack.reply as JsonObject);
-    return ack.promise;
+    if (answer === 'data') return Promise.resolve({ data: message.toJson() });
+    if (answer === 'fails') return Promise.reject(new Error('Acknowledgment failed'));
+    if ('reply' in answer) return Promise.resolve(answer.reply as JsonObject);
+    return answer.promise;
   };
-  return { emitted, send };
+  const reconnectListeners = new Set<() => void>();
+  const onReconnect = (listener: () => void) => {
+    reconnectListeners.add(listener);
+    return () => void reconnectListeners.delete(listener);
+  };
+  const reconnect = () => reconnectListeners.forEach((listener) => listener());
+  return { emitted, send, onReconnect, reconnect };
 }
+
+const isAckList = (ack: Ack | readonly Ack[]): ack is readonly Ack[] => Array.isArray(ack);

@@ -10,9 +10,9 @@ import type { ResponseModel } from '../models/ResponseModel';
 export interface MessageRepository {
   /** The first page of chat partners whose name starts with `search`; the cached list while offline. */
   getChatUserList(search: string): Promise<ChatHead[]>;
-  /** One page (from 1) of the chat with the partner of numeric id `friendUserId`, newest first; stored in the cache. */
+  /** One page (from 1) of the chat with the partner of numeric id `friendUserId`, newest first; stored in the cache; offline the cache's page. */
   getMessageList(friendUserId: number, isWeb: number, pageNumber: number): Promise<ChatMessage[]>;
-  /** The partner of text id `userId` as the cache holds it once the server's detail is stored. */
+  /** The partner of text id `userId` as the cache holds it once the server's detail is stored; offline the cached partner, if any. */
   userDetail(userId: string, isWeb: number): Promise<ChatHead | undefined>;
   /** Saves a message with its files for the partner of text id `receiverId`; the saved message, also cached. */
   saveMessage(files: readonly LocalFile[], isWeb: number, messageText: string, receiverId: string): Promise<ChatMessage | undefined>;

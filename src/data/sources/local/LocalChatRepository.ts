@@ -62,6 +62,11 @@ export class LocalChatRepository implements LocalRepository {
     return this.attempt(undefined, (store) => store.addChatHead(head));
   }
 
+  /** The cached head of the partner with this text id; none when the cache holds none or fails. */
+  getChatHead(id: string): Promise<ChatHead | undefined> {
+    return this.attempt(undefined, (store) => store.getChatHead(id), 'Error retrieving ChatHead: ');
+  }
+
   updateChatHead(head: ChatHead, { message }: { message?: ChatMessage } = {}): Promise<boolean> {
     return this.attempt(false, (store) => store.updateChatHead(head, message), 'Error updating ChatHead: ');
   }

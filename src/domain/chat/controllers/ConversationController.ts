@@ -42,6 +42,24 @@ export interface PageLoadOptions {
   readonly keepUnchanged?: boolean;
 }
 
+/** What every conversation uses of the chat service: word of a socket that connected again. */
+export interface ReconnectingChatService {
+  /** Calls the listener after each reconnection; gives the disposer that stops it. */
+  onReconnect(listener: () => void): () => void;
+}
+
+/**
+ * Where a conversation stands: its opening load (or a reload with the placeholder), ready, a
+ * send running, or ready with a stored message that has not reached the partner live.
+ */
+export type ConversationState = 'loading' | 'ready' | 'sending' | 'failed';
+
+/** A stored message whose emit failed, with the input text it was sent from. */
+interface UnsentMessage<M> {
+  readonly message: M;
+  readonly text: string;
+}
+
 /** A message as the server numbers it. */
 export interface ServerMessage {
   readonly messageId?: number;
@@ -55,13 +73,15 @@ const codeOf = (text: string): number => toWholeNumber(text) ?? 0;
 /**
  * One conversation, with a partner or in a group (the subclass says which chat, messages and
  * server calls): the start check of its route, the opening load, pages from the bottom up,
- * a reload of page 1 whenever the cache stores a message of the chat, and the two-step send
- * (save over REST, then emit with acknowledgement) of texts and picked files.
+ * a reload of page 1 whenever the cache stores a message of the chat or the chat socket
+ * connects again, and the two-step send (save over REST, then emit with acknowledgement) of
+ * texts and picked files.
  *
  * A send keeps the input busy from its start to its end, whatever loads run meanwhile, and
- * sends run one after another. Pages follow the kit's `PagedList`: one next page at a time, a
- * reload of page 1 drops the late reply of a page it overtook, and a page that came back empty
- * is asked for again.
+ * sends run one after another. A message is saved once: when its emit fails it is held with
+ * its text, and sending that text again emits the stored record again instead of saving a
+ * copy. Pages follow the kit's `PagedList`: one next page at a time, a reload of page 1 drops
+ * the late reply of a page it overtook, and a page that came back empty is asked for again.
  */
 export abstract class ConversationController<C extends object, M extends ServerMessage> extends Controller {
   readonly messageList: PagedList<M>;
@@ -79,6 +99,8 @@ export abstract class ConversationController<C extends object, M extends ServerM
   /** Until the opening's first page has loaded, so the placeholder shows from the first frame. */
   private opening = true;
   private sendsRunning = 0;
+  /** The latest stored message that did not reach the partner live. */
+  private unsent: UnsentMessage<M> | undefined = undefined;
   private sendQueue: Promise<void> = Promise.resolve();
   private started = false;
   private watch: Subscription | undefined;
@@ -95,6 +117,7 @@ export abstract class ConversationController<C extends object, M extends ServerM
     private readonly options: ConversationOptions,
     /** The route parameter of the chat's numeric id. */
     numericIdParameter: string,
+    private readonly reconnects: ReconnectingChatService,
   ) {
     super();
     this.id = route.parameters.id ?? '';
@@ -102,16 +125,22 @@ export abstract class ConversationController<C extends object, M extends ServerM
     this.numericId = codeOf(route.parameters[numericIdParameter] ?? '0');
     this.root = options.root ?? navigation.root;
     this.messageList = new PagedList<M>({ load: (pageNumber) => this.loadPage(pageNumber), filter: undefined, hasMoreFlag: false });
-    makeObservable<ConversationController<C, M>, 'opening' | 'sendsRunning' | 'setChat' | 'endOpening' | 'countSend'>(this, {
+    makeObservable<
+      ConversationController<C, M>,
+      'opening' | 'sendsRunning' | 'unsent' | 'setChat' | 'endOpening' | 'countSend' | 'setUnsent'
+    >(this, {
       chat: observableRef,
       opening: observable,
       sendsRunning: observable,
+      unsent: observableRef,
+      state: computed,
       apiState: computed,
       showsPlaceholder: computed,
       isSending: computed,
       setChat: action,
       endOpening: action,
       countSend: action,
+      setUnsent: action,
     });
   }
 
@@ -137,10 +166,23 @@ export abstract class ConversationController<C extends object, M extends ServerM
   abstract getContextMenu(): readonly MenuEntry<string>[];
   abstract onOptionSelection(value: string): void;
 
+  /** A running send first: the input stays busy whatever loads meanwhile. */
+  get state(): ConversationState {
+    if (this.sendsRunning > 0) return 'sending';
+    if (this.showsPlaceholder) return 'loading';
+    return this.unsent ? 'failed' : 'ready';
+  }
+
   /** `loading` while the placeholder shows, `inProgress` while a send runs, `none` otherwise. */
   get apiState(): ApiState {
-    if (this.isSending) return ApiState.inProgress;
-    return this.showsPlaceholder ? ApiState.loading : ApiState.none;
+    switch (this.state) {
+      case 'sending':
+        return ApiState.inProgress;
+      case 'loading':
+        return ApiState.loading;
+      default:
+        return ApiState.none;
+    }
   }
 
   /** The opening, and any reload of page 1 that asks for the placeholder. */
@@ -150,7 +192,7 @@ export abstract class ConversationController<C extends object, M extends ServerM
 
   /** From a send's start to its end: the input is busy. */
   get isSending(): boolean {
-    return this.sendsRunning > 0;
+    return this.state === 'sending';
   }
 
   /** The route's "isWeb" as a number, 0 when it is none. */
@@ -182,7 +224,7 @@ export abstract class ConversationController<C extends object, M extends ServerM
     return !isNullOrEmpty(this.id) && !isNullOrEmpty(this.isWeb) && this.numericId > 0;
   }
 
-  /** The chat's detail, its first page, then the watch of its cached messages. */
+  /** The chat's detail, its first page, then the watch of its cached messages and of the socket's reconnections. */
   async loadRequiredData(): Promise<void> {
     try {
       if (!(await this.getChatInfo())) return;
@@ -196,12 +238,15 @@ export abstract class ConversationController<C extends object, M extends ServerM
       onSignal: () => this.onMessagesChanged(),
       onError: (error) => debugLog('Message watch failed: ', error),
     });
+    // what the server pushed while the socket was away never reached the cache
+    this.addDisposer(this.reconnects.onReconnect(() => this.onMessagesChanged()));
   }
 
   /**
-   * The cache stored a message of the chat: page 1 again, without the placeholder. Signals of
-   * one burst make one reload, and it waits for an older page on its way (whose own messages
-   * signalled), so that page lands; a page 1 that brings nothing new keeps the pages below it.
+   * The cache stored a message of the chat, or the socket connected again: page 1 again,
+   * without the placeholder. Signals of one burst make one reload, and it waits for an older
+   * page on its way (whose own messages signalled), so that page lands; a page 1 that brings
+   * nothing new keeps the pages below it.
    */
   private onMessagesChanged(): void {
     if (this.reloadPending) return;
@@ -259,9 +304,12 @@ export abstract class ConversationController<C extends object, M extends ServerM
     this.debounceTimer.run(() => void this.onSendNewMessage());
   }
 
-  /** Sends the input's text with `files` as one message, after any send still running; nothing for a blank text without files. */
+  /**
+   * Sends the input's text with `files` as one message, after any send still running; the held
+   * unsent message of that text again instead; nothing for a blank text without files.
+   */
   onSendNewMessage({ files = [] }: { files?: readonly LocalFile[] } = {}): Promise<void> {
-    if (this.messageController.text.trim() === '' && files.length === 0) return Promise.resolve();
+    if (!this.hasSomethingToSend(files)) return Promise.resolve();
     this.countSend(1);
     const send = this.sendQueue
       .then(() => this.send(files))
@@ -299,12 +347,29 @@ export abstract class ConversationController<C extends object, M extends ServerM
     return loading;
   }
 
+  private hasSomethingToSend(files: readonly LocalFile[]): boolean {
+    const text = this.messageController.text.trim();
+    return text !== '' || files.length > 0 || this.unsentOf(text, files) !== undefined;
+  }
+
+  /** The held unsent message when a send repeats it: its text again, no files of its own. */
+  private unsentOf(text: string, files: readonly LocalFile[]): M | undefined {
+    return files.length === 0 && this.unsent?.text === text ? this.unsent.message : undefined;
+  }
+
   private async send(files: readonly LocalFile[]): Promise<void> {
     // an earlier send may have emptied the input meanwhile
+    if (!this.hasSomethingToSend(files)) return;
     const text = this.messageController.text.trim();
-    if (text === '' && files.length === 0) return;
     await this.scrollController.animateToNewest().catch(() => undefined);
-    const sent = await this.saveAndEmit(files, text);
+    const stored = this.unsentOf(text, files) ?? (await this.store(files, text));
+    if (!stored) {
+      showToast('Message not sent');
+      return;
+    }
+    const sent = await this.deliver(stored);
+    // the stored record stays held until an emit of it is acknowledged, or another message is stored
+    this.setUnsent(sent ? undefined : { message: stored, text });
     if (!sent) {
       showToast('Message not sent');
       return;
@@ -313,12 +378,20 @@ export abstract class ConversationController<C extends object, M extends ServerM
     await this.onSent(sent);
   }
 
-  /** The acknowledged message; none when the save, the emit or the acknowledgement's "data" fails. */
-  private async saveAndEmit(files: readonly LocalFile[], text: string): Promise<M | undefined> {
+  /** The saved message; none when the save fails. */
+  private async store(files: readonly LocalFile[], text: string): Promise<M | undefined> {
     try {
-      const saved = await this.saveMessage(files, text);
-      if (!saved) return undefined;
-      const acknowledgement = await this.emit(saved);
+      return await this.saveMessage(files, text);
+    } catch (error) {
+      debugLog('Message not saved: ', error);
+      return undefined;
+    }
+  }
+
+  /** The acknowledged message; none when the emit or the acknowledgement's "data" fails. */
+  private async deliver(message: M): Promise<M | undefined> {
+    try {
+      const acknowledgement = await this.emit(message);
       return this.readMessage(acknowledgement.data);
     } catch (error) {
       debugLog('Message not sent: ', error);
@@ -357,5 +430,9 @@ export abstract class ConversationController<C extends object, M extends ServerM
 
   private countSend(change: number): void {
     this.sendsRunning += change;
+  }
+
+  private setUnsent(unsent: UnsentMessage<M> | undefined): void {
+    this.unsent = unsent;
   }
 }

@@ -14,6 +14,18 @@ import { chatListOf, messageFileParts } from './chatLists';
 /** Chat partners per page of the one-to-one list. */
 const chatUserPageSize = 10;
 
+/**
+ * Page `pageNumber` (from 1) of a chat's cached messages, newest first as the server pages them:
+ * by the server's message number, which grows with each message (a time may be missing).
+ */
+function cachedPage(messages: readonly ChatMessage[], pageNumber: number): ChatMessage[] {
+  const serverOrder = (message: ChatMessage) => message.messageId ?? -Infinity;
+  const newestFirst = messages
+    .map((message, stored) => ({ message, stored }))
+    .sort((a, b) => serverOrder(b.message) - serverOrder(a.message) || b.stored - a.stored);
+  return newestFirst.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(({ message }) => message);
+}
+
 export class MessageRepositoryImpl implements MessageRepository {
   constructor(
     readonly connectivityStatusService: ConnectivityStatusService,
@@ -34,6 +46,9 @@ export class MessageRepositoryImpl implements MessageRepository {
   }
 
   async getMessageList(friendUserId: number, isWeb: number, pageNumber: number): Promise<ChatMessage[]> {
+    if (!(await this.connectivityStatusService.isConnected)) {
+      return cachedPage(await this.localChatRepository.getMessageList(friendUserId), pageNumber);
+    }
     const reply = await postJson(this.api, '/Message/MessageList', { friendUserId, isWeb, pageNumber, pageSize });
     const messages = recordsOf(reply, ChatMessage.fromJson);
     await this.localChatRepository.saveMessages(messages, new ChatHead({ userId: friendUserId }));
@@ -41,6 +56,7 @@ export class MessageRepositoryImpl implements MessageRepository {
   }
 
   async userDetail(userId: string, isWeb: number): Promise<ChatHead | undefined> {
+    if (!(await this.connectivityStatusService.isConnected)) return this.localChatRepository.getChatHead(userId);
     const detail = recordOf(await this.api.requestData('/Message/UserDetail', { params: { userId, isWeb } }), ChatUserDetail.fromJson);
     if (!detail) return undefined;
     const { id, isOnline, profileImage, name, isBlock } = detail;

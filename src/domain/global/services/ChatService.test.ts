@@ -239,6 +239,8 @@ describe('sending', () => {
 /** A socket the test connects and drops by hand. */
 class FakeChatSocket implements ChatSocket {
   disconnected = false;
+  /** The events sent on it, each acknowledged with some "data". */
+  readonly emitted: string[] = [];
   private readonly listeners = new Map<string, ((...args: never[]) => void)[]>();
 
   on(event: string, listener: (...args: never[]) => void): this {
@@ -261,8 +263,13 @@ class FakeChatSocket implements ChatSocket {
     return this;
   }
 
-  timeout(): { emitWithAck: () => Promise<unknown> } {
-    return { emitWithAck: () => Promise.resolve({ data: {} }) };
+  timeout(): { emitWithAck: (event: string) => Promise<unknown> } {
+    return {
+      emitWithAck: (event) => {
+        this.emitted.push(event);
+        return Promise.resolve({ data: {} });
+      },
+    };
   }
 
   emit(event: 'connect' | 'disconnect'): void {
@@ -314,6 +321,64 @@ describe('a socket that keeps dropping', () => {
     const waits = [];
     for (const lasted of [20_000, 2_000, 500, 9_000, 100, 100, 100, 100, 12_000, 3_000]) waits.push(await dropAfter(lasted));
     expect(waits).toEqual([0, 1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000, 0, 1_000]);
+  });
+
+  /** Drops a steady socket, whose successor comes at once, then that one quickly: the next comes after 1 s. */
+  async function waitingToSetUpAgain(): Promise<ChatService> {
+    const service = startFake();
+    await vi.advanceTimersByTimeAsync(0);
+    await dropAfter(20_000);
+    sockets[1]?.emit('connect');
+    sockets[1]?.emit('disconnect');
+    return service;
+  }
+  const message = new ChatMessage({ messageId: 91, msgText: 'Sent while away' });
+
+  it('holds a send made while it waits to set up again, and emits it on the next socket once that connects', async () => {
+    const service = await waitingToSetUpAgain();
+    const sent = service.sendPersonalMessage(message);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sockets).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(5_000);
+    sockets[2]?.emit('connect');
+    await expect(sent).resolves.toEqual({ data: {} });
+    expect(sockets.map((socket) => socket.emitted)).toEqual([[], [], ['sendPersonalMsg']]);
+  });
+
+  it('fails a held send when no socket connects within the acknowledgement time, having emitted nothing', async () => {
+    const service = await waitingToSetUpAgain();
+    const failed = expect(service.sendGroupMessage(new GroupMessage({ messageId: 5 }))).rejects.toThrow(acknowledgmentFailed);
+    await vi.advanceTimersByTimeAsync(14_900);
+    sockets[2]?.emit('connect');
+    sockets[2]?.emit('disconnect');
+    await vi.advanceTimersByTimeAsync(100);
+    await failed;
+    expect(sockets.flatMap((socket) => socket.emitted)).toEqual([]);
+  });
+
+  it('tells of each connection after a lost one, never of the first after sign-in, and stops telling once disposed', async () => {
+    startFake();
+    const service = registry.find(ChatService);
+    let told = 0;
+    const stop = service.onReconnect(() => told++);
+    await vi.advanceTimersByTimeAsync(0);
+    const counts = [];
+    for (const lasted of [20_000, 500]) {
+      await dropAfter(lasted);
+      counts.push(told);
+    }
+    sockets[sockets.length - 1]?.emit('connect');
+    counts.push(told);
+    // signed out and in again: a first connection again
+    runInAction(() => (auth.userType = UserType.none));
+    runInAction(() => (auth.userType = UserType.user));
+    await vi.advanceTimersByTimeAsync(0);
+    sockets[sockets.length - 1]?.emit('connect');
+    counts.push(told);
+    stop();
+    await dropAfter(20_000);
+    sockets[sockets.length - 1]?.emit('connect');
+    expect([...counts, told]).toEqual([0, 1, 2, 2, 2]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { makeObservable, observable, reaction, runInAction } from 'mobx';
+import { makeObservable, observable, reaction, runInAction, when } from 'mobx';
 import { UserType } from '../../../core/enums/UserType';
 import { isJsonObject, type JsonMap, type JsonObject } from '../../../data/models/json';
 import type { LocalChatRepository } from '../../../data/sources/local/LocalChatRepository';
@@ -14,13 +14,13 @@ import type { GroupRepositoryImpl } from '../../chat/repositories/GroupRepositor
 import type { MessageRepositoryImpl } from '../../chat/repositories/MessageRepositoryImpl';
 import type { AuthController } from '../controllers/AuthController';
 
-/** How a send fails: no socket, no acknowledgement in time, or one without "data". */
+/** How a send fails: no socket in time, no acknowledgement in time, or one without "data". */
 export const acknowledgmentFailed = 'Acknowledgment failed';
 
 export interface ChatServiceOptions {
   /** Where sockets come from; the build's chat server by default. */
   readonly openSocket?: ChatSocketOpener;
-  /** How long a send waits for its acknowledgement. */
+  /** How long a send waits for its acknowledgement, and at most for a socket that is reconnecting. */
   readonly ackTimeoutMs?: number;
 }
 
@@ -34,7 +34,9 @@ const longestRetryMs = 30_000;
  * server pushes written to the chat cache, and the sends with their acknowledgement. It follows
  * the sign-in state from on-ready until the main module that built it closes, and then ends
  * its socket. A socket that keeps dropping soon after connecting is set up again ever later
- * (1 s, 2 s, … 30 s), so a failing server gets no tight loop.
+ * (1 s, 2 s, … 30 s), so a failing server gets no tight loop. A send made while the socket
+ * reconnects waits for it; a socket that connects again tells `onReconnect`'s listeners, since
+ * whatever was pushed while it was away never reached this device.
  */
 export class ChatService extends Controller {
   /** The current socket; replaced by every set-up. */
@@ -48,6 +50,10 @@ export class ChatService extends Controller {
   private connectedAt: number | undefined;
   private quickDrops = 0;
   private pendingSetup: ReturnType<typeof setTimeout> | undefined;
+  /** A socket of this sign-in has connected: the next connection is a reconnection. */
+  private hasConnected = false;
+  /** One entry per `onReconnect`, so the same listener added twice is removed one at a time. */
+  private readonly reconnectListeners = new Set<{ readonly listener: () => void }>();
   private readonly openSocket: ChatSocketOpener;
   private readonly ackTimeoutMs: number;
 
@@ -76,7 +82,10 @@ export class ChatService extends Controller {
         () => this.authController.userType,
         (userType) => {
           if (userType === UserType.user) void this.setupSocketConnection();
-          else this.disposeSocket();
+          else {
+            this.disposeSocket();
+            this.hasConnected = false;
+          }
         },
       ),
     );
@@ -106,6 +115,19 @@ export class ChatService extends Controller {
     }
   }
 
+  /**
+   * Calls `listener` each time a socket connects again after the connection was lost (a drop,
+   * a device that was offline) while the administrator stays signed in; the first connection
+   * after sign-in calls nothing. Gives the disposer that stops the calls.
+   */
+  onReconnect(listener: () => void): () => void {
+    const entry = { listener };
+    this.reconnectListeners.add(entry);
+    return () => {
+      this.reconnectListeners.delete(entry);
+    };
+  }
+
   /** Completes with the acknowledgement; fails with "Acknowledgment failed". */
   sendPersonalMessage(message: ChatMessage): Promise<JsonObject> {
     return this.send('sendPersonalMsg', message.toJson(), 'Message sent successfully: ', 'Message acknowledgment failed: ');
@@ -116,7 +138,9 @@ export class ChatService extends Controller {
   }
 
   private async send(event: ChatSendEvent, payload: JsonMap, sentPrefix: string, failedPrefix: string): Promise<JsonObject> {
-    const socket = this.socket;
+    await this.socketConnection();
+    // read after the wait: a socket ended meanwhile is not sent on
+    const socket = this.socketConnected ? this.socket : undefined;
     if (!socket) throw new Error(acknowledgmentFailed);
     let acknowledgement: unknown;
     try {
@@ -131,6 +155,15 @@ export class ChatService extends Controller {
     }
     debugLog(failedPrefix, acknowledgement);
     throw new Error(acknowledgmentFailed);
+  }
+
+  /**
+   * Waits while a socket is on its way (connecting, reconnecting, or set up after a wait), up to
+   * the acknowledgement time; nothing to wait for while connected or signed out.
+   */
+  private async socketConnection(): Promise<void> {
+    if (this.socketConnected || this.authController.token === '' || this.isClosed) return;
+    await when(() => this.socketConnected, { timeout: this.ackTimeoutMs }).catch(() => undefined);
   }
 
   private loadFactory(): Promise<ChatSocketFactory> {
@@ -160,6 +193,9 @@ export class ChatService extends Controller {
     this.setConnected(true);
     this.connectedAt = Date.now();
     if (this.ready) this.listenForMessages(socket);
+    const reconnected = this.hasConnected;
+    this.hasConnected = true;
+    if (reconnected) for (const { listener } of [...this.reconnectListeners]) listener();
   }
 
   private disconnected(socket: ChatSocket, reason: string): void {

@@ -105,6 +105,11 @@ export class ChatCacheStore {
     return ChatHeadSchema.fromRow(row);
   }
 
+  async getChatHead(id: string): Promise<ChatHead | undefined> {
+    const row = await headById(this.db, id);
+    return row && ChatHeadSchema.fromRow(row);
+  }
+
   /** Stores the head unless one with its numeric user id is cached. */
   async saveChatHeadOfMessages(head: ChatHead): Promise<boolean> {
     await this.storeUnlessFound(this.heads, head, () => headByUserId(this.db, head.userId));

@@ -17,15 +17,15 @@ const gala = { id: 'grp-summer-gala', chatGroupId: '1', isWeb: '2' };
 interface Opening {
   readonly parameters?: Record<string, string>;
   readonly argument?: unknown;
-  readonly ack?: Ack;
+  readonly ack?: Ack | readonly Ack[];
   /** What the member screen closes with. */
   readonly membersResult?: unknown;
 }
 
 /** The group conversation as its binding registers it, over the stand-in and a chat service that acknowledges as told. */
 function openConversation({ parameters = gala, argument, ack = 'data', membersResult }: Opening = {}) {
-  const { emitted, send } = fakeChatSend<GroupMessage>(ack);
-  const chatService: GroupChatService = { groupRepository: chat.groups, sendGroupMessage: send };
+  const { emitted, send, onReconnect, reconnect } = fakeChatSend<GroupMessage>(ack);
+  const chatService: GroupChatService = { groupRepository: chat.groups, sendGroupMessage: send, onReconnect };
   const membersOpened: [string, ChatGroup | undefined][] = [];
   const { controller, closed, progress } = openConversationScreen(
     '/groupChatScreen',
@@ -40,7 +40,7 @@ function openConversation({ parameters = gala, argument, ack = 'data', membersRe
         },
       }),
   );
-  return { controller, closed, emitted, membersOpened, progress };
+  return { controller, closed, emitted, membersOpened, progress, reconnect };
 }
 
 const pageRequests = () =>
@@ -144,6 +144,27 @@ describe('GroupChatController sending', () => {
       'Hello',
       15,
     ]);
+  });
+
+  it('a message whose emit failed, which a reconnection’s reload brought in, shows once when sent again', async () => {
+    const { controller, emitted, reconnect } = openConversation({ ack: ['fails', 'data'] });
+    await controller.loadRequiredData();
+    await vi.waitFor(() => expect(pageRequests()).toHaveLength(2));
+    await flushReplies();
+    controller.messageController.setText('Hello');
+    await controller.onSendNewMessage();
+    reconnect();
+    await vi.waitFor(() => expect(controller.messageList.items[0]?.msgText).toBe('Hello'));
+    await controller.onSendNewMessage();
+    await flushReplies();
+    const hellos = controller.messageList.items.filter((message) => message.msgText === 'Hello');
+    expect([
+      hellos.length,
+      emitted.length,
+      emitted[0] === emitted[1],
+      chat.standIn.scope().requests.of('/Group/SaveMessageWithImage').length,
+    ]).toEqual([1, 2, true, 1]);
+    expect([controller.messageController.text, controller.state, chat.told]).toEqual(['', 'ready', ['toast Message not sent']]);
   });
 
   it('closing cancels a pending send and the watch of the group’s messages', async () => {

@@ -12,10 +12,10 @@ import type { ProgressIndicatorController } from '../../../global/controllers/Pr
 import { ChatGroup } from '../../models/ChatGroup';
 import { GroupMember } from '../../models/GroupMember';
 import { GroupMessage } from '../../models/GroupMessage';
-import { ConversationController, type ConversationOptions } from '../ConversationController';
+import { ConversationController, type ConversationOptions, type ReconnectingChatService } from '../ConversationController';
 
 /** What the group conversation uses of the chat service: its group repository and the group send. */
-export interface GroupChatService {
+export interface GroupChatService extends ReconnectingChatService {
   readonly groupRepository: GroupRepository;
   sendGroupMessage(message: GroupMessage): Promise<JsonObject>;
 }
@@ -51,7 +51,7 @@ export class GroupChatController extends ConversationController<ChatGroup, Group
     progressIndicatorController: Pick<ProgressIndicatorController, 'whileShowing'>,
     options: GroupConversationOptions,
   ) {
-    super(route, authController, localChatRepository, progressIndicatorController, options, 'chatGroupId');
+    super(route, authController, localChatRepository, progressIndicatorController, options, 'chatGroupId', chatService);
     this.openMembers = options.openMembers ?? openMembersScreen;
   }
 
@@ -128,9 +128,14 @@ export class GroupChatController extends ConversationController<ChatGroup, Group
     return GroupMessage.fromJson(json);
   }
 
-  /** The saved message is not cached, so no watch brings it: it goes in at the bottom itself. */
+  /**
+   * The saved message is not cached, so no watch brings it: it goes in at the bottom itself,
+   * unless a reload of page 1 brought it meanwhile (an emit sent again after a reconnection).
+   */
   protected onSent(message: GroupMessage): Promise<void> {
-    this.messageList.prepend(message);
+    const shown = (item: GroupMessage) => message.messageId !== undefined && item.messageId === message.messageId;
+    if (this.messageList.items.some(shown)) this.messageList.replaceFirst(shown, () => message);
+    else this.messageList.prepend(message);
     return Promise.resolve();
   }
 

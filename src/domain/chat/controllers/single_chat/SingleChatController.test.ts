@@ -23,15 +23,15 @@ const anna = { id: '4', chatHeadId: '4', isWeb: '1' };
 interface Opening {
   readonly parameters?: Record<string, string>;
   readonly argument?: unknown;
-  readonly ack?: Ack;
+  readonly ack?: Ack | readonly Ack[];
   readonly port?: FakeMediaPort;
   readonly source?: MediaType;
 }
 
 /** The conversation as its binding registers it, over the stand-in, a chat cache of its own and a chat service that acknowledges as told. */
 function openConversation({ parameters = anna, argument, ack = 'data', port = new FakeMediaPort(), source }: Opening = {}) {
-  const { emitted, send } = fakeChatSend<ChatMessage>(ack);
-  const chatService: PersonalChatService = { messageRepository: chat.messages, sendPersonalMessage: send };
+  const { emitted, send, onReconnect, reconnect } = fakeChatSend<ChatMessage>(ack);
+  const chatService: PersonalChatService = { messageRepository: chat.messages, sendPersonalMessage: send, onReconnect };
   const { controller, route, closed, progress } = openConversationScreen(
     '/singleChatScreen',
     { parameters, argument },
@@ -42,7 +42,7 @@ function openConversation({ parameters = anna, argument, ack = 'data', port = ne
         root,
       }),
   );
-  return { controller, route, closed, emitted, progress };
+  return { controller, route, closed, emitted, progress, reconnect };
 }
 
 /** The pages asked for, in order. */
@@ -329,6 +329,66 @@ describe('SingleChatController sending', () => {
     },
   );
 
+  interface RetryCase {
+    readonly name: string;
+    readonly first: Ack;
+    /** The input as the second send finds it, and the files it adds. */
+    readonly again: { readonly text: string; readonly files?: readonly LocalFile[] };
+    readonly saved: number;
+  }
+
+  const photo: LocalFile = { name: 'photo.png', blob: new Blob(['png'], { type: 'image/png' }) };
+
+  it.each<RetryCase>([
+    { name: 'the socket failed the send', first: 'fails', again: { text: 'Hello' }, saved: 1 },
+    { name: 'the acknowledgement had no data', first: { reply: { data: null } }, again: { text: 'Hello' }, saved: 1 },
+    { name: 'the acknowledgement was a bare text', first: { reply: 'Message received' }, again: { text: ' Hello ' }, saved: 1 },
+    { name: 'the text was changed meanwhile', first: 'fails', again: { text: 'Hello again' }, saved: 2 },
+    { name: 'a file comes with the same text', first: 'fails', again: { text: 'Hello', files: [photo] }, saved: 2 },
+  ])(
+    'after "Message not sent" because $name, sending again saves $saved in all and shows each message once',
+    async ({ first, again, saved }) => {
+      const { controller, emitted } = openConversation({ ack: [first, 'data'] });
+      await controller.loadRequiredData();
+      await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+      controller.messageController.setText('Hello');
+      await controller.onSendNewMessage();
+      // the save stored the message, so the conversation shows it while the input keeps its text
+      await vi.waitFor(() => expect(texts(controller)[0]).toBe('Hello'));
+      expect([chat.told, controller.state, controller.messageController.text]).toEqual([['toast Message not sent'], 'failed', 'Hello']);
+
+      controller.messageController.setText(again.text);
+      await controller.onSendNewMessage({ files: again.files });
+      await flushReplies();
+      await vi.waitFor(() => expect(texts(controller).slice(0, saved)).toEqual(saved === 1 ? ['Hello'] : [again.text.trim(), 'Hello']));
+      expect([saves().length, emitted.length, chat.told, controller.state, controller.messageController.text]).toEqual([
+        saved,
+        2,
+        ['toast Message not sent'],
+        'ready',
+        '',
+      ]);
+      // sent again, the stored record itself goes out; a new message is a record of its own
+      expect(emitted[1] === emitted[0]).toBe(saved === 1);
+      const ids = controller.messageList.items.map((message) => message.messageId);
+      expect(new Set(ids).size).toBe(ids.length);
+      const head = (await chat.cache.getChatUserList('')).find((cached) => cached.userId === 4);
+      expect(head?.recentMessage).toBe(again.text.trim());
+    },
+  );
+
+  it('sends a picture whose emit failed again from the empty input, without saving it again', async () => {
+    const { controller, emitted } = openConversation({ ack: ['fails', 'data'] });
+    await controller.loadRequiredData();
+    await controller.onSendNewMessage({ files: [photo] });
+    expect(controller.state).toBe('failed');
+    await controller.onSendNewMessage();
+    expect([saves().length, emitted.length, emitted[0] === emitted[1], controller.state]).toEqual([1, 2, true, 'ready']);
+    // once delivered, an empty input sends nothing
+    await controller.onSendNewMessage();
+    expect([saves().length, emitted.length]).toEqual([1, 2]);
+  });
+
   it.each([
     // a booking hands over no head, and the detail carries no "isWeb": the route's stands in
     { name: 'opened from a booking', argument: undefined, isWeb: '1' },
@@ -353,6 +413,83 @@ describe('SingleChatController sending', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect([saves(), pagesAsked()]).toEqual([[], [1, 1]]);
+  });
+});
+
+describe('SingleChatController after a reconnection', () => {
+  /** A message of Anna's that the server holds but that never reached the cache, as one pushed while the socket was away. */
+  function writtenWhileAway(text: string): void {
+    const world = chat.standIn.scope().world;
+    const partner = world.chat.partner(1, world.customers, 4);
+    if (partner) world.chat.addMessage(partner.messages, 4, false, text, [], 0);
+  }
+
+  it('reloads page 1 quietly, shows what was written meanwhile once, and keeps the older pages when nothing is new', async () => {
+    const { controller, reconnect } = openConversation();
+    await controller.loadRequiredData();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    await controller.getMessageList();
+    // page 2 reached the cache, whose signal checks page 1
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 1]));
+    await flushReplies();
+
+    reconnect();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 1, 1]));
+    await flushReplies();
+    expect(controller.messageList.items).toHaveLength(30);
+
+    writtenWhileAway('Missed while away');
+    writtenWhileAway('And this too');
+    reconnect();
+    expect(controller.showsPlaceholder).toBe(false);
+    await vi.waitFor(() => expect(texts(controller).slice(0, 2)).toEqual(['And this too', 'Missed while away']));
+    // the new messages reach the cache, whose signals check page 1 again and find nothing newer
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(new Set(pagesAsked().slice(5))).toEqual(new Set([1]));
+    expect(texts(controller).filter((text) => text === 'Missed while away')).toHaveLength(1);
+    expect(controller.messageList.items).toHaveLength(15);
+  });
+
+  it('asks for nothing once closed', async () => {
+    const { controller, reconnect } = openConversation();
+    await controller.loadRequiredData();
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    registry.delete(SingleChatController, '4');
+    reconnect();
+    await flushReplies();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+});
+
+describe('SingleChatController offline', () => {
+  /** The chat list cached by the chat home, Anna's conversation opened online once; then the device goes offline. */
+  async function cachedThenOffline(): Promise<string[]> {
+    await chat.messages.getChatUserList('');
+    const online = openConversation();
+    await online.controller.loadRequiredData();
+    const shown = texts(online.controller);
+    registry.delete(SingleChatController, '4');
+    chat.standIn.scope().requests.clear();
+    chat.network.connections = ['none'];
+    return shown;
+  }
+
+  it('opens a partner of the cached list with the cached record and messages, newest first, asking the server nothing', async () => {
+    const shownOnline = await cachedThenOffline();
+    const cachedHead = (await chat.cache.getChatUserList('')).find((head) => head.userId === 4);
+    const { controller, closed } = openConversation({ argument: cachedHead });
+    await controller.loadRequiredData();
+    await flushReplies();
+    expect([closed, chat.told, controller.chatHead?.name, controller.showsPlaceholder]).toEqual([[], [], 'Anna', false]);
+    expect([shownOnline.length, texts(controller)]).toEqual([15, shownOnline]);
+    expect(chat.standIn.scope().requests.all).toEqual([]);
+  });
+
+  it('still closes with "User not found" for a partner the cache does not know', async () => {
+    await cachedThenOffline();
+    const { controller, closed } = openConversation({ parameters: { id: '2', chatHeadId: '2', isWeb: '1' } });
+    await controller.loadRequiredData();
+    expect([closed, chat.told, chat.standIn.scope().requests.all]).toEqual([['closed'], ['snack error: User not found'], []]);
   });
 });
 

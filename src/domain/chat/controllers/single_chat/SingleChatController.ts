@@ -10,10 +10,10 @@ import type { AuthController } from '../../../global/controllers/AuthController'
 import type { ProgressIndicatorController } from '../../../global/controllers/ProgressIndicatorController';
 import { ChatHead } from '../../models/ChatHead';
 import { ChatMessage } from '../../models/ChatMessage';
-import { ConversationController, type ConversationOptions } from '../ConversationController';
+import { ConversationController, type ConversationOptions, type ReconnectingChatService } from '../ConversationController';
 
 /** What the conversation uses of the chat service: its message repository and the personal send. */
-export interface PersonalChatService {
+export interface PersonalChatService extends ReconnectingChatService {
   readonly messageRepository: MessageRepository;
   sendPersonalMessage(message: ChatMessage): Promise<JsonObject>;
 }
@@ -41,7 +41,7 @@ export class SingleChatController extends ConversationController<ChatHead, ChatM
     progressIndicatorController: Pick<ProgressIndicatorController, 'whileShowing'>,
     options: ConversationOptions,
   ) {
-    super(route, authController, localChatRepository, progressIndicatorController, options, 'chatHeadId');
+    super(route, authController, localChatRepository, progressIndicatorController, options, 'chatHeadId', chatService);
   }
 
   /** The partner, as far as known. */
