@@ -297,7 +297,7 @@ test('half a star is set on the Rating tab and saved; the server holds it', asyn
   await expect(ratings.getByText('4.0 / 5.0')).toBeVisible();
 });
 
-test('with View alone there is no switch, menu, delete button or bottom bar', async ({ page, standIn }) => {
+test('with View alone there is no switch, menu or delete button, and only the rating is saved', async ({ page, standIn }) => {
   await openList(page, () => signInWithRights(page, standIn, { 3: 'V' }));
   const amelia = row(page, 'Amelia Carter');
   await expect(amelia.getByText('Active', { exact: true })).toBeVisible();
@@ -312,5 +312,9 @@ test('with View alone there is no switch, menu, delete button or bottom bar', as
   await expect(media(page).getByRole('button', { name: 'Delete photo' })).toHaveCount(0);
   await tab(page, 'Rating').click();
   await expect(detail(page).getByRole('slider', { name: 'Customer rating' })).toBeVisible();
-  await expect(bottomBar(page)).toHaveCount(0);
+  // saving a rating needs no right
+  await expect(barButtons(page)).toHaveText(['Save Rating']);
+  await barButtons(page).click();
+  await expect(snackbar(page).getByText('Customer rating saved successfully')).toBeVisible();
+  expect(await standIn.requests('/Admin/SaveCustomerRating')).toHaveLength(1);
 });
