@@ -3,8 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { moduleReport } from './scripts/moduleReport.ts';
 
-export default defineConfig({
+// the browser tests' build keeps MobX's checks, so a test fails on the warnings they log
+const mobxWithChecks = [
+  { find: /^mobx$/, replacement: fileURLToPath(new URL('./node_modules/mobx/dist/mobx.esm.development.js', import.meta.url)) },
+];
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), moduleReport()],
+  resolve: { alias: mode === 'e2e' ? mobxWithChecks : [] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
   build: {
@@ -38,4 +44,4 @@ export default defineConfig({
     server: { deps: { inline: ['@stencil/react-output-target'] } },
     restoreMocks: true,
   },
-});
+}));

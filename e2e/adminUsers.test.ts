@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { StandInControl } from './support/StandInControl';
 import { signIn, signInAs, signInWithRights } from './support/signIn';
+import { renderedLines } from './support/textLines';
 
 /** Ionic's scroll view, as the page has it. */
 type ScrollContent = HTMLElement & { scrollToBottom(duration: number): Promise<void> };
@@ -78,6 +79,22 @@ test('lists the admin users page by page to the end, each status as it reads', a
     .locator('[data-route="/mainModule/adminUserManagement"] ion-content')
     .evaluate((content: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => content.scrollToTop(0));
   await expect(kai).toBeInViewport();
+});
+
+test('a long address breaks only after "@" or "." and stays inside its card', async ({ page }) => {
+  await openAsAdmin(page);
+  const ann = row(page, 'Ann Marie Smith');
+  await ann.scrollIntoViewIfNeeded();
+  const value = ann.getByText('ann.marie.smith@veloralist.test', { exact: true });
+  const lines = await renderedLines(value);
+  expect(lines.length, lines.join(' | ')).toBeGreaterThan(1);
+  expect(lines.join('')).toBe('ann.marie.smith@veloralist.test');
+  for (const line of lines.slice(0, -1)) expect(line, lines.join(' | ')).toMatch(/[@.]$/);
+  const card = await ann.boundingBox();
+  const shown = await value.boundingBox();
+  if (!card || !shown) throw new Error('no card');
+  expect(shown.x + shown.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(await ann.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
 test('filters by status from the sheet, which reopens as it was left; reset shows everyone again', async ({ page, standIn }) => {

@@ -63,6 +63,29 @@ test('the chat button opens the chat home: the partners, narrowed by the search,
   await expect(tabPage(page, 'Group').getByRole('heading', { name: 'Groups' })).toBeVisible();
 });
 
+test('focusing the search after a tab switch scrolls nothing sideways and loads nothing', async ({ page, standIn }) => {
+  await openChatHome(page);
+  await openGroupTab(page);
+  await home(page).locator('ion-segment-button', { hasText: 'Individual' }).click();
+  // the page takes input once the pager has come to rest on it
+  await expect(tabPage(page, 'Individual')).not.toHaveAttribute('inert');
+  await expect.poll(async () => (await standIn.requests('/Message/ChatUserList')).length).toBe(2);
+  const search = tabPage(page, 'Individual').getByRole('textbox');
+  await search.click();
+  await expect(search).toBeFocused();
+  await search.pressSequentially('an');
+  await expect(rowNames(page, 'Individual')).toHaveText(['Anna', 'ANDREW', 'Andy']);
+  const scrolledSideways = await page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')].flatMap((element) =>
+      element && element.scrollLeft !== 0 ? [`${element.tagName}.${element.className}`] : [],
+    ),
+  );
+  expect(scrolledSideways).toEqual([]);
+  await search.fill('');
+  await expect(rows(page, 'Individual')).toHaveCount(10);
+  expect(await standIn.requests('/Message/ChatUserList')).toHaveLength(2);
+});
+
 test('offline the cached lists still show', async ({ page, context }) => {
   await openChatHome(page);
   await openGroupTab(page);

@@ -257,11 +257,33 @@ test('half a star is set on the Rating tab and saved; the server holds it', asyn
   await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
   await expect(barButtons(page)).toHaveText(['Save Rating']);
 
-  const box = await stars.boundingBox();
-  if (!box) throw new Error('no star bar');
-  // the first half of the fifth star
-  await page.mouse.click(box.x + box.width * (4.25 / 5), box.y + box.height / 2);
-  await expect(ratings.getByText('4.5 / 5.0')).toBeVisible();
+  // each tap lands on a star, at a fraction of its width; the value follows the star under it
+  const taps = [
+    { star: 1, at: 0.5, shown: '1.0 / 5.0' },
+    { star: 3, at: 0.5, shown: '3.0 / 5.0' },
+    { star: 2, at: 0.5, shown: '2.0 / 5.0' },
+    { star: 4, at: 0.5, shown: '4.0 / 5.0' },
+    { star: 5, at: 0.5, shown: '5.0 / 5.0' },
+    { star: 2, at: 0.25, shown: '1.5 / 5.0' },
+    { star: 5, at: 0.25, shown: '4.5 / 5.0' },
+  ];
+  for (const { star, at, shown } of taps) {
+    const box = await stars
+      .locator('.rating-bar__star')
+      .nth(star - 1)
+      .boundingBox();
+    if (!box) throw new Error(`no star ${star}`);
+    await page.mouse.click(box.x + box.width * at, box.y + box.height / 2);
+    await expect(ratings.getByText(shown), `star ${star} at ${at}`).toBeVisible();
+  }
+  // the tap area is the drawn stars, not the card's width beside them
+  const card = await ratings.boundingBox();
+  const bar = await stars.boundingBox();
+  const lastStar = await stars.locator('.rating-bar__star').last().boundingBox();
+  if (!card || !bar || !lastStar) throw new Error('no card');
+  expect(bar.x + bar.width).toBeLessThanOrEqual(lastStar.x + lastStar.width + 1);
+  await page.mouse.click(card.x + card.width - 24, bar.y + bar.height / 2);
+  await expect(stars).toHaveAttribute('aria-valuenow', '4.5');
   await bottomBar(page).getByRole('button', { name: 'Save Rating' }).click();
   await expect(snackbar(page).getByText('Customer rating saved successfully')).toBeVisible();
   expect((await standIn.requests('/Admin/SaveCustomerRating')).map((request) => request.body)).toEqual(['{"userId":"3","rating":4.5}']);
@@ -275,7 +297,7 @@ test('half a star is set on the Rating tab and saved; the server holds it', asyn
   await expect(ratings.getByText('4.0 / 5.0')).toBeVisible();
 });
 
-test('with View alone there is no switch, menu, delete button or bottom bar', async ({ page, standIn }) => {
+test('with View alone there is no switch, menu or delete button, and only the rating is saved', async ({ page, standIn }) => {
   await openList(page, () => signInWithRights(page, standIn, { 3: 'V' }));
   const amelia = row(page, 'Amelia Carter');
   await expect(amelia.getByText('Active', { exact: true })).toBeVisible();
@@ -290,5 +312,9 @@ test('with View alone there is no switch, menu, delete button or bottom bar', as
   await expect(media(page).getByRole('button', { name: 'Delete photo' })).toHaveCount(0);
   await tab(page, 'Rating').click();
   await expect(detail(page).getByRole('slider', { name: 'Customer rating' })).toBeVisible();
-  await expect(bottomBar(page)).toHaveCount(0);
+  // saving a rating needs no right
+  await expect(barButtons(page)).toHaveText(['Save Rating']);
+  await barButtons(page).click();
+  await expect(snackbar(page).getByText('Customer rating saved successfully')).toBeVisible();
+  expect(await standIn.requests('/Admin/SaveCustomerRating')).toHaveLength(1);
 });

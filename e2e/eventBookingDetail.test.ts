@@ -172,15 +172,23 @@ test('the booker’s media: the first 15 again at the end of the grid, a video o
   await expect(mediaTiles(page)).toHaveCount(15);
 });
 
-test('staff with View and Status only take actions but give no feedback and delete nothing', async ({ page, standIn }) => {
+test('staff with View and Status only take actions and give feedback, but delete nothing', async ({ page, standIn }) => {
   await openList(page, () => signInWithRights(page, standIn, { 7: 'V', 11: 'VS' }));
   await openBooking(page, 'Highland Tartan Ball', 'Grace Rossi');
   await expect(bottomBar(page).getByRole('button', { name: 'Take Action' })).toBeVisible();
 
   await tab(page, 'Feedback').click();
   await expect(feedbackRows(page)).toHaveCount(2);
-  await expect(bottomBar(page)).toHaveCount(0);
   await expect(tabPage(page, 'Feedback').getByRole('button', { name: 'Delete feedback' })).toHaveCount(0);
+  // giving feedback needs no right
+  await bottomBar(page).getByRole('button', { name: 'Give Feedback' }).click();
+  await sheet(page).getByRole('textbox', { name: 'Feedback' }).fill('On time');
+  await sheet(page).getByRole('button', { name: '5 stars' }).click();
+  await sheet(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(feedbackRows(page)).toHaveCount(3);
+  expect(await bodies(standIn, '/Booking/SaveBookingFeedback')).toEqual([
+    '{"bookingId":6,"rating":5,"feedback":"On time","bookingType":1}',
+  ]);
 
   await tab(page, 'Media').click();
   await expect(mediaTiles(page)).toHaveCount(4);

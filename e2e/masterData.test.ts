@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type {} from '../src/platform/e2e/NavigationHooks';
 import { expect, test } from './support/fixtures';
 import { chooseMenu } from './support/menu';
+import { pullDown } from './support/pullDown';
 import { signInAs } from './support/signIn';
 
 const masterPage = (page: Page) => page.locator('[data-route="/mainModule/addEditMasterScreen"]');
@@ -92,6 +93,29 @@ test('fee types, opened through the hook with the rights of "Event Type", are ed
   await expect(row(page, 'Sponsor Rate').getByText('Active', { exact: true })).toBeVisible();
   const [edited] = await standIn.requests('/Cms/UpdateEventFeeType');
   expect(JSON.parse(edited?.body ?? '{}')).toEqual({ userId: 0, feeTypeId: '18', title: 'Sponsor Rate', status: 1, type: 1 });
+});
+
+test('a pull refreshes the entries while they overflow the page, and does nothing once they fit', async ({ page, standIn }) => {
+  await openEventTypes(page);
+  const listBodies = async () => (await standIn.requests('/Cms/EventTypeList')).map((request) => JSON.parse(request.body) as unknown);
+  const content = masterPage(page).locator('ion-content');
+  const before = (await listBodies()).length;
+  await pullDown(page, content);
+  await expect.poll(async () => (await listBodies()).slice(before)).toEqual([expect.objectContaining({ pageNumber: 1, title: null })]);
+
+  const filterBy = async (title: string) => {
+    await masterPage(page).getByRole('button', { name: 'Filter' }).click();
+    await sheet(page).getByRole('textbox', { name: 'Event Type Name' }).fill(title);
+    await sheet(page).getByRole('button', { name: 'Search' }).click();
+    await expect(masterPage(page).locator('.master-info-list-tile')).toHaveCount(1);
+    await expect(row(page, title)).toBeVisible();
+  };
+  await filterBy('Music');
+  const fitting = (await listBodies()).length;
+  await pullDown(page, content);
+  // the next request is the next filter's: the pull sent none
+  await filterBy('Festival');
+  expect((await listBodies()).slice(fitting)).toEqual([expect.objectContaining({ pageNumber: 1, title: 'Festival' })]);
 });
 
 test('a "type" that names no kind shows the no-record page', async ({ page }) => {

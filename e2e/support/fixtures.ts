@@ -11,6 +11,7 @@ interface WorkerFixtures {
 interface TestFixtures {
   standIn: StandInControl;
   ionicElements: undefined;
+  mobxWarnings: undefined;
 }
 
 /**
@@ -53,6 +54,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(undefined);
       const { undefinedOnes } = await collectIonicElements(page, testInfo.testId);
       expect(undefinedOnes, 'Ionic elements rendered but never defined (dropped by tree-shaking?)').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // MobX warns, and carries on, when state changes outside an action or a reaction misbehaves
+  mobxWarnings: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('[MobX]')) warnings.push(message.text());
+      });
+      await use(undefined);
+      expect(warnings, 'MobX warnings in the console').toEqual([]);
     },
     { auto: true },
   ],

@@ -101,11 +101,8 @@ describe('reported content', () => {
     expect(reply.body).toMatchObject({ rs: 0, customMessage: message });
   });
 
-  it.each([
-    { rights: 'V', rs: 0 },
-    { rights: 'AEDV', rs: 0 },
-    { rights: 'VS', rs: 1 },
-  ])('with "$rights" on "Reported content" answers restricting and blocking with "rs" $rs', async ({ rights, rs }) => {
+  // whoever may open the entry moderates: no right is read
+  it.each(['V', 'AEDV'])('with "%s" on "Reported content" restricts and blocks', async (rights) => {
     const staff = api.world().addStaff({ 18: rights });
     const login = await api.send('POST /Auth/Login', {
       deviceTypeId: 1,
@@ -116,8 +113,7 @@ describe('reported content', () => {
     const token = String(recordOf(login).tkn);
     const restrict = await api.send('POST /Report/RestrictPost', { postId: 'post-1007', type: 1 }, token);
     const block = await api.send('POST /Report/BlockUser', { blockUserId: 22, type: 1 }, token);
-    expect([restrict.body.rs, block.body.rs]).toEqual([rs, rs]);
-    const seventh = await report(7);
-    expect([seventh.isRestricted, (await report(3)).isBlock]).toEqual([rs === 1, rs === 1]);
+    expect([restrict.body.rs, block.body.rs]).toEqual([1, 1]);
+    expect([(await report(7)).isRestricted, (await report(3)).isBlock]).toEqual([true, true]);
   });
 });

@@ -3,7 +3,6 @@ import { failure, listOf, success } from '../envelope';
 import { fileUrl } from '../files';
 import { answer, originOf } from '../http';
 import { pageOf } from '../paging';
-import { sessionHolds } from '../rights';
 import { worldOf } from '../scope';
 import type { SeedReport } from '../world/reports';
 import type { World } from '../world/World';
@@ -40,10 +39,6 @@ export function reportRecord(world: World, report: SeedReport, origin: string) {
   };
 }
 
-/** The side-menu entry "Reported content": restricting and blocking need its Status right. */
-const reportedContentMenuId = 18;
-const refused = 'You are not allowed to moderate reported content';
-
 /** 1 blocks (restricts), 2 unblocks (lifts the restriction). */
 function actionOf(fields: JsonFields): boolean {
   const type = fields.int('type');
@@ -79,7 +74,6 @@ export function reportRoutes({ session }: Routers): void {
       const fields = fieldsOf(req);
       const ownerId = fields.int('blockUserId');
       const block = actionOf(fields);
-      if (!sessionHolds(res, reportedContentMenuId, 'status_')) return failure(refused);
       const reports = worldOf(res).reports.filter((report) => report.ownerId === ownerId);
       if (reports.length === 0) return failure('User not found');
       reports.forEach((report) => (report.isBlock = block));
@@ -93,7 +87,6 @@ export function reportRoutes({ session }: Routers): void {
       const fields = fieldsOf(req);
       const postId = fields.text('postId');
       const restrict = actionOf(fields);
-      if (!sessionHolds(res, reportedContentMenuId, 'status_')) return failure(refused);
       const reports = worldOf(res).reports.filter((report) => report.postId === postId);
       if (reports.length === 0) return failure('Post not found');
       reports.forEach((report) => (report.isRestricted = restrict));

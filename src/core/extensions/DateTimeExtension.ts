@@ -2,8 +2,9 @@ import { format as formatWith } from 'date-fns';
 import { DatePattern } from './DatePattern';
 
 /**
- * A date-time in a pattern, in the zone it carries: a local date-time in local time, one read
- * from an ISO text with an offset (a `UTCDate`) in UTC. Nothing is converted on the way.
+ * A date-time in a pattern, in the zone the `Date` carries: a `UTCDate` in UTC, any other
+ * `Date` in device time. So an instant read from a text with an offset shows converted, to UTC
+ * or to device time; a date to show as received is read without its zone (`readDateAsWritten`).
  */
 export function formatDate(date: Date, format: string = DatePattern.displayDate): string {
   return formatWith(date, format);

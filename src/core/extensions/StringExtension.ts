@@ -12,6 +12,11 @@ export function isNotNullOrEmpty(text: string | null | undefined): text is strin
   return !isNullOrEmpty(text);
 }
 
+/** Whether `text` starts with `start` in any letter case; no text never does. */
+export function startsWithAnyCase(text: string | undefined, start: string): boolean {
+  return text?.toLowerCase().startsWith(start.toLowerCase()) ?? false;
+}
+
 const zoneSuffix = /[T ]\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**

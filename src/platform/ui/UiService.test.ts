@@ -1,9 +1,31 @@
-import { describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
 import { UiService } from './UiService';
 
 const notice = (message: string) => ({ message, durationMs: 5000 });
 
 describe('UiService', () => {
+  it('changes its layers and notices in actions while the view observes them', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ui = new UiService();
+    const stop = autorun(() => [ui.layers.map((layer) => [layer.open, layer.coveredBy]), ui.snackbar?.open, ui.toast?.open]);
+    try {
+      const sheet = ui.showSheet(() => null);
+      void ui.showDialog(() => null);
+      void ui.showSnackbar(notice('snack'));
+      void ui.showToast(notice('toast'));
+      await ui.whileCovered(() => Promise.resolve());
+      expect(ui.handleBack()).toBe(true);
+      ui.closeAll();
+      ui.layers.forEach((layer) => ui.layerGone(layer.id));
+      await sheet;
+      expect(warn.mock.calls.filter(([message]) => String(message).includes('[MobX]'))).toEqual([]);
+    } finally {
+      stop();
+      warn.mockRestore();
+    }
+  });
+
   it('shows one snackbar at a time: a new one waits until the shown one is gone', async () => {
     const ui = new UiService();
     const first = ui.showSnackbar(notice('first'));

@@ -56,13 +56,14 @@ export class UiService {
   private readonly gone = new Map<number, { promise: Promise<void>; resolve: () => void }>();
 
   constructor() {
-    makeObservable<UiService, 'dismiss' | 'remove' | 'cover'>(this, {
+    makeObservable<UiService, 'add' | 'dismiss' | 'remove' | 'cover'>(this, {
       snackbar: observableRef,
       toast: observableRef,
       layers: observableShallow,
       showSnackbar: action,
       showToast: action,
       noticeGone: action,
+      add: action,
       dismiss: action,
       remove: action,
       layerGone: action,
@@ -179,8 +180,12 @@ export class UiService {
       { deep: false },
     );
     const gone = this.waitFor(layer.id);
-    this.layers = [...this.layers, layer];
+    this.add(layer);
     return gone.then(() => result);
+  }
+
+  private add(layer: Layer): void {
+    this.layers = [...this.layers, layer];
   }
 
   private dismiss(layer: Layer): void {

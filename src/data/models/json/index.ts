@@ -4,6 +4,7 @@ export {
   jsonObject,
   readBoolean,
   readDate,
+  readDateAsWritten,
   readInteger,
   readList,
   readNumber,

@@ -78,6 +78,18 @@ export function readDate(json: JsonObject, key: string): Date | undefined {
   return date;
 }
 
+// "Z" or an offset after a time of day
+const timeZoneSuffix = /(?<=[T ]\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?)(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * An ISO-8601 text as the date and clock time it is written with, in local time: its zone is
+ * dropped, so "2024-05-01T10:00:00Z" shows 10:00 in every time zone. A text that is no date fails.
+ */
+export function readDateAsWritten(json: JsonObject, key: string): Date | undefined {
+  const text = readChecked(json, key, 'an ISO-8601 date text', isText);
+  return text === undefined ? undefined : readDate({ [key]: text.replace(timeZoneSuffix, '') }, key);
+}
+
 /** A JSON object under the key, still unchecked inside. */
 export function readObject(json: JsonObject, key: string): JsonObject | undefined {
   return readChecked(json, key, 'an object', isJsonObject);

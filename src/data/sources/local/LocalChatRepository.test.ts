@@ -152,10 +152,10 @@ describe('the chat lists', () => {
     expect(await cache.getChatUserList('')).toEqual([]);
   });
 
-  it('search heads by the exact start of the name and groups by the start in any letter case', async () => {
+  it('search heads and groups by the start of the name in any letter case', async () => {
     await cache.addChatHeads(['John', 'john', 'Ajo', 'Johanna', ''].map((name) => new ChatHead({ name: name || undefined })));
     await cache.addChatGroups(["John's group", 'JOURNEY', 'Ajo crew', 'joy'].map((groupName) => new ChatGroup({ groupName })));
-    expect((await cache.getChatUserList('Jo')).map((head) => head.name)).toEqual(['John', 'Johanna']);
+    expect((await cache.getChatUserList('Jo')).map((head) => head.name)).toEqual(['John', 'john', 'Johanna']);
     expect((await cache.getChatGroupList('jo')).map((group) => group.groupName)).toEqual(["John's group", 'JOURNEY', 'joy']);
     expect(await cache.getChatUserList('')).toHaveLength(5);
     expect(await cache.getChatGroupList('')).toHaveLength(4);

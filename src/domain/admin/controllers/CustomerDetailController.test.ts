@@ -200,8 +200,9 @@ describe('CustomerDetailController bottom bar', () => {
       { tab: 0, rights: [Status], spa: true, status: 'Approved', buttons: ['reject'] },
       { tab: 2, rights: all, spa: true, status: 'Pending', buttons: ['saveRating'] },
       { tab: 2, rights: [Edit], spa: false, status: 'Approved', buttons: ['saveRating'] },
-      // a rating changes the customer: only with Edit
-      { tab: 2, rights: [Status, View], spa: true, status: 'Pending', buttons: [] },
+      // saving a rating needs no right
+      { tab: 2, rights: [Status, View], spa: true, status: 'Pending', buttons: ['saveRating'] },
+      { tab: 2, rights: [], spa: false, status: 'Pending', buttons: ['saveRating'] },
     ],
   )('tab $tab, rights $rights, offered $spa, status "$status": $buttons', async ({ tab, rights, spa, status, buttons }) => {
     const { controller, customers } = openDetail({ rights });

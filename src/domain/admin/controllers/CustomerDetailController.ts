@@ -115,12 +115,11 @@ export class CustomerDetailController extends Controller {
   }
 
   /**
-   * The bottom bar: "Save Rating" on the Rating tab, for those who may edit the customer;
-   * elsewhere the approval buttons that the profile status leaves, with Status and while the
-   * record offers them.
+   * The bottom bar: "Save Rating" on the Rating tab, which needs no right; elsewhere the
+   * approval buttons that the profile status leaves, with Status and while the record offers them.
    */
   get actionButtons(): readonly CustomerDetailAction[] {
-    if (this.selectedTab === ratingTab) return this.holds(PermissionType.Edit) ? ['saveRating'] : [];
+    if (this.selectedTab === ratingTab) return ['saveRating'];
     const customer = this.customerDetail;
     if (!this.holds(PermissionType.Status) || customer?.isSPAButton !== true) return [];
     return approvalActions[(customer.profileStatus ?? '').toLowerCase()] ?? [];

@@ -62,7 +62,7 @@ class LoadTags {
  * One booking request (event or goodies): the row from the list at once, then the server's
  * record; the customer's media and the booking's feedback, each loaded when its tab has come to
  * rest; approval, rejection and the hand-overs to chat through the action sheet (Status right);
- * feedback (Add right) and deleting feedback and photos (Delete right). A booking that cannot be
+ * feedback (no right) and deleting feedback and photos (Delete right). A booking that cannot be
  * read closes the screen.
  */
 export abstract class BookingDetailController extends Controller {
@@ -133,18 +133,14 @@ export abstract class BookingDetailController extends Controller {
     return this.holds(PermissionType.Delete);
   }
 
-  /** Feedback is written to the booking, so it is given only with Add. */
-  get canGiveFeedback(): boolean {
-    return this.holds(PermissionType.Add);
-  }
-
   /** "Take Action" needs Status; a cancelled booking (4) offers nothing. */
   get canTakeAction(): boolean {
     return this.holds(PermissionType.Status) && this.booking?.isApprove !== 4;
   }
 
   get bottomAction(): BookingDetailBottomAction {
-    if (this.selectedTab === feedbackTab) return this.canGiveFeedback ? 'feedback' : undefined;
+    // feedback needs no right: every administrator who opens the booking may give it
+    if (this.selectedTab === feedbackTab) return 'feedback';
     return this.canTakeAction ? 'action' : undefined;
   }
 
@@ -263,7 +259,6 @@ export abstract class BookingDetailController extends Controller {
 
   /** "Give Feedback": the sheet, then the save of what it gave. */
   async onFeedback(): Promise<void> {
-    if (!this.canGiveFeedback) return;
     const given = await this.sheets.showFeedback();
     if (!given) return;
     await this.onSaveBookingFeedback(this.booking?.id ?? 0, given.feedback, given.rating);

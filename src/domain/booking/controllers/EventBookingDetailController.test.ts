@@ -72,7 +72,9 @@ describe('EventBookingDetailController bottom bar', () => {
     { tab: 0, rights: [View, Status], isApprove: undefined, shown: 'action' },
     { tab: 2, rights: [View, Add], isApprove: 4, shown: 'feedback' },
     { tab: 2, rights: [View, Status, Add], isApprove: 1, shown: 'feedback' },
-    { tab: 2, rights: [View, Status, Delete], isApprove: 1, shown: undefined },
+    // feedback needs no right
+    { tab: 2, rights: [View, Status, Delete], isApprove: 1, shown: 'feedback' },
+    { tab: 2, rights: [], isApprove: 1, shown: 'feedback' },
   ])('on tab $tab with $rights and "isApprove" $isApprove shows $shown', async ({ tab, rights, isApprove, shown }) => {
     const { controller, server, ready, settleOn } = openDetail({ rights });
     server.detail = () => Promise.resolve(makeBooking({ isApprove }));
@@ -307,14 +309,14 @@ describe('EventBookingDetailController feedback', () => {
     expect([told, controller.feedbackList.length]).toEqual([[], 2]);
   });
 
-  it('a dismissed sheet saves nothing; without Add the sheet does not open', async () => {
+  it('a dismissed sheet saves nothing; without Add the sheet opens all the same', async () => {
     const dismissed = openDetail();
     await dismissed.ready();
     await dismissed.controller.onFeedback();
-    const viewer = openDetail({ rights: [View, Status] });
+    const viewer = openDetail({ rights: [View] });
     await viewer.ready();
     await viewer.controller.onFeedback();
-    expect([dismissed.sheets.feedbackOpened, dismissed.server.calls.length, viewer.sheets.feedbackOpened]).toEqual([1, 1, 0]);
+    expect([dismissed.sheets.feedbackOpened, dismissed.server.calls.length, viewer.sheets.feedbackOpened]).toEqual([1, 1, 1]);
   });
 
   it('deletes an entry and shows what is left, an empty list after the last one; without Delete it deletes nothing', async () => {

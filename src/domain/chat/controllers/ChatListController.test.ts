@@ -164,6 +164,56 @@ describe('SingleChatListController search', () => {
   });
 });
 
+describe('SingleChatListController search after a load with the search text', () => {
+  it.each([
+    { network: 'online', loads: ['server', 'cache', 'server', 'cache'], shown: shownRows },
+    // offline the cleared search shows what the cache holds: the narrowed list it was given
+    { network: 'offline', loads: ['server', 'cache', 'server'], shown: 3 },
+  ])('clearing the text shows every partner again ($network)', async ({ network, loads: expected, shown }) => {
+    const { controller, loads } = openSingleList({ inView: false });
+    chat.scheduler.drawFrame();
+    await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
+    await flushReplies();
+    loads.length = 0;
+    controller.searchController.setText('an');
+    controller.onGroupSearch('an');
+    // a quiet load while "an" is typed: the server's matches replace the cache, whose signal loads it again
+    await controller.getChatHeadList({ showLoader: false });
+    await vi.waitFor(() => expect(loads).toEqual(['server', 'cache']));
+    await flushReplies();
+    expect(names(controller.filteredChatHeads)).toEqual(['Anna', 'ANDREW', 'Andy']);
+
+    if (network === 'offline') chat.network.connections = ['none'];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    controller.searchController.setText('');
+    controller.onGroupSearch('');
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(controller.filteredChatHeads).toHaveLength(shown));
+    await flushReplies();
+    expect(loads).toEqual(expected);
+    expect(chatUserBodies().at(-1)).toEqual(
+      network === 'online' ? { pageNumber: 1, pageSize: 10 } : { searchUser: 'an', pageNumber: 1, pageSize: 10 },
+    );
+  });
+
+  it('a load that ends after a later one changes nothing', async () => {
+    const controller = new SingleChatListController(chat.cache, chat.messages);
+    const late = deferred<ChatHead[]>();
+    const fromServer = chat.messages.getChatUserList.bind(chat.messages);
+    vi.spyOn(chat.messages, 'getChatUserList')
+      .mockImplementationOnce(() => late.promise)
+      .mockImplementation((text) => fromServer(text));
+    controller.searchController.setText('an');
+    const first = controller.getChatHeadList({ showLoader: false });
+    controller.searchController.setText('');
+    await controller.getChatHeadList({ showLoader: false });
+    late.resolve([new ChatHead({ name: 'Anna' })]);
+    await first;
+    expect(controller.filteredChatHeads).toHaveLength(shownRows);
+  });
+});
+
 describe('rows open their conversations', () => {
   it.each([
     { head: new ChatHead({ userId: 57, id: 'A1' }), parameters: { id: 'A1', chatHeadId: '57', isWeb: '0' } },

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { ApiState } from '../../../core/enums/ApiState';
+import { startsWithAnyCase } from '../../../core/extensions/StringExtension';
 import type { SignalStream, Subscription } from '../../../data/sources/local/chat/SignalStream';
 import { Controller } from '../../../platform/framework/Controller';
 import { navigation } from '../../../platform/framework/Navigation';
@@ -32,9 +33,11 @@ export interface ChatRoute {
  * follows the cache's signals, loads from the server when it opens and whenever its tab page
  * comes into view, and narrows the rows by name as the search is typed.
  *
- * A load shows what the server or the cache returned for the search text as typed. The
- * placeholder shows from the opening until a load that asked for it ends; quieter loads never
- * end it early.
+ * A load shows what the server or the cache returned for the search text as typed; only the
+ * latest load started is shown. Typing narrows the rows in memory while they cover the text (they
+ * were loaded for a start of it); otherwise, as after a load with a search text, the list loads
+ * again. The placeholder shows from the opening until a load that asked for it ends; quieter
+ * loads never end it early.
  */
 export abstract class ChatListController<T> extends Controller {
   /** Every row of the last load. */
@@ -45,6 +48,9 @@ export abstract class ChatListController<T> extends Controller {
   readonly debounceTimer = new DebounceTimer();
   private placeholderLoads = 0;
   private awaitingFirstLoad = true;
+  /** The search text the rows were loaded for. */
+  private loadedSearch = '';
+  private latestLoad = 0;
   private subscription: Subscription | undefined;
 
   constructor(private readonly options: ChatListOptions = {}) {
@@ -101,19 +107,31 @@ export abstract class ChatListController<T> extends Controller {
   async load({ fromLocal = false, showLoader = true }: ChatListLoad = {}): Promise<void> {
     if (showLoader) this.countPlaceholder(1);
     const search = this.searchController.text;
+    const tag = ++this.latestLoad;
     try {
       const rows = await (fromLocal ? this.cachedRows(search) : this.serverRows(search));
-      if (!this.isClosed) this.show(rows);
+      if (this.isClosed || tag !== this.latestLoad) return;
+      this.loadedSearch = search;
+      this.show(rows);
     } finally {
       if (showLoader) this.countPlaceholder(-1);
     }
   }
 
-  /** Narrows the rows to the names that start with `text` in any letter case, half a second after the last change. */
+  /**
+   * Half a second after the last change, narrows the rows to the names that start with `text` in
+   * any letter case; when the rows were loaded for a text that `text` does not start with (a
+   * cleared search after a load with the search text), loads the list for `text` instead.
+   */
   onGroupSearch(text: string): void {
-    const prefix = text.toLowerCase();
-    const matches = this.rows.filter((row) => this.nameOf(row)?.toLowerCase().startsWith(prefix) ?? false);
-    this.debounceTimer.run(() => this.show(text === '' ? this.rows : matches, { keepRows: true }));
+    this.debounceTimer.run(() => {
+      if (!startsWithAnyCase(text, this.loadedSearch)) {
+        this.loadQuietly({ showLoader: false });
+        return;
+      }
+      const matches = this.rows.filter((row) => startsWithAnyCase(this.nameOf(row), text));
+      this.show(text === '' ? this.rows : matches, { keepRows: true });
+    });
   }
 
   /** Opens the row's conversation over the chat home. */

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PermissionType } from '../../../core/enums/PermissionType';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
 import { RouteEntry, type RouteSettings } from '../../../platform/framework/routes';
 import { registry } from '../../../platform/framework/ServiceRegistry';
@@ -20,7 +19,6 @@ beforeEach(async () => {
   await s.reset();
 });
 
-const moderator = [PermissionType.View, PermissionType.Status];
 const View = () => null;
 
 interface Opened {
@@ -29,8 +27,8 @@ interface Opened {
   readonly currentIndex: number;
 }
 
-/** The detail opened with the route's parameters and argument, for an administrator holding `rights`. */
-function openDetail(settings: Omit<RouteSettings, 'name'>, rights: PermissionType[] = moderator) {
+/** The detail opened with the route's parameters and argument. */
+function openDetail(settings: Omit<RouteSettings, 'name'>) {
   const route = new RouteEntry({ name: '/reportedContentDetail', ...settings }, View, true);
   const removed: RouteEntry[] = [];
   const opened: Opened[] = [];
@@ -42,9 +40,7 @@ function openDetail(settings: Omit<RouteSettings, 'name'>, rights: PermissionTyp
     openVideoPlayer: open('videos'),
   };
   const root = { remove: (entry: RouteEntry) => void removed.push(entry) };
-  const controller = registry.put(
-    new ReportedContentDetailController(route, new ReportRepositoryImpl(s.api), { currentMenuPermission: rights }, root, viewers),
-  );
+  const controller = registry.put(new ReportedContentDetailController(route, new ReportRepositoryImpl(s.api), root, viewers));
   return { controller, route, removed, opened };
 }
 
@@ -163,12 +159,8 @@ describe('ReportedContentDetailController actions', () => {
     expect([controller.isBusy, controller.restrictLabel, controller.blockLabel]).toEqual([false, 'Un Restrict Post', 'Block User']);
   });
 
-  it.each([
-    { name: 'before the report is known', rights: moderator, load: false },
-    { name: 'without Status on the entry', rights: [PermissionType.View, PermissionType.Edit], load: true },
-  ])('sends nothing $name', async ({ rights, load }) => {
-    const { controller } = openDetail({ parameters: { id: '8' } }, rights);
-    if (load) await controller.loadInitialData();
+  it('sends nothing before the report is known', async () => {
+    const { controller } = openDetail({ parameters: { id: '8' } });
     s.scope().requests.clear();
     await Promise.all([controller.restrictPost(), controller.blockUser()]);
     expect(s.scope().requests.all).toEqual([]);

@@ -1,5 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { PermissionType } from '../../../core/enums/PermissionType';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { toWholeNumber } from '../../../core/extensions/StringExtension';
 import type { ModerationAction, ReportRepository } from '../../../data/repositories/ReportRepository';
 import { Controller } from '../../../platform/framework/Controller';
@@ -11,14 +10,13 @@ import { MediaManager } from '../../../shared/widgets/utility/MediaManager';
 import { openMediaAt, type MediaViewers } from '../../../shared/widgets/utility/openMediaAt';
 import { UserMediaModel } from '../../admin/models/UserMediaModel';
 import { ReportedContent } from '../../report/models/ReportedContent';
-import type { MainModuleController } from './MainModuleController';
 
 type ReportReads = Pick<ReportRepository, 'postReportDetail' | 'restrictPost' | 'blockUser'>;
 
 /**
  * One report: the row from the list at once, then the server's record; from here the post is
- * restricted or released and its owner blocked or unblocked, by administrators holding Status
- * on the entry. A report that cannot be read closes the screen.
+ * restricted or released and its owner blocked or unblocked by every administrator who can open
+ * it (no right is read; the server decides). A report that cannot be read closes the screen.
  */
 export class ReportedContentDetailController extends Controller {
   report: ReportedContent | undefined = undefined;
@@ -28,7 +26,6 @@ export class ReportedContentDetailController extends Controller {
   constructor(
     private readonly route: RouteEntry,
     private readonly repository: ReportReads,
-    private readonly mainModule: Pick<MainModuleController, 'currentMenuPermission'>,
     private readonly root: Pick<Navigator, 'remove'> = navigation.root,
     private readonly viewers: MediaViewers = MediaManager,
   ) {
@@ -36,7 +33,6 @@ export class ReportedContentDetailController extends Controller {
     makeObservable<ReportedContentDetailController, 'setReport' | 'setBusy'>(this, {
       report: observableRef,
       isBusy: observable,
-      canModerate: computed,
       setReport: action,
       setBusy: action,
     });
@@ -44,11 +40,6 @@ export class ReportedContentDetailController extends Controller {
 
   override onReady(): void {
     void this.loadInitialData();
-  }
-
-  /** Restricting and blocking change a customer's standing: they need Status on the entry. */
-  get canModerate(): boolean {
-    return this.mainModule.currentMenuPermission.includes(PermissionType.Status);
   }
 
   get restrictLabel(): string {
@@ -99,7 +90,7 @@ export class ReportedContentDetailController extends Controller {
   /** Sends one action on the shown report; an accepted one shows the report anew. */
   private async moderate(send: (report: ReportedContent) => Promise<boolean>): Promise<void> {
     const report = this.report;
-    if (!report || this.isBusy || !this.canModerate) return;
+    if (!report || this.isBusy) return;
     this.setBusy(true);
     const accepted = await send(report).finally(() => this.setBusy(false));
     if (accepted && !this.isClosed) await this.loadInitialData();

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { formatDateTime } from '../../../core/extensions/DateTimeExtension';
+import { inTimeZone } from '../../../testing/timeZone';
 import { ReportedContent } from './ReportedContent';
 
 const media = [
@@ -50,5 +52,20 @@ describe('ReportedContent', () => {
     { fields: { postImageList: [media[0], { id: 2 }] }, path: 'postImageList[1].id' },
   ])('fails at $path', ({ fields, path }) => {
     expect(() => ReportedContent.fromJson(reportJson(fields))).toThrow(`"${path}": expected`);
+  });
+});
+
+describe('a reported post’s date in another time zone', () => {
+  inTimeZone('Asia/Kolkata');
+
+  it.each([
+    { postTime: '2024-05-01T10:00:00Z', shown: '01 May 2024 10:00 AM' },
+    { postTime: '2024-05-01T10:00:00.000+02:00', shown: '01 May 2024 10:00 AM' },
+    { postTime: '2024-05-01T22:30:00-0800', shown: '01 May 2024 10:30 PM' },
+    { postTime: '2024-05-01T10:00:00', shown: '01 May 2024 10:00 AM' },
+    { postTime: '2024-05-01', shown: '01 May 2024 12:00 AM' },
+  ])('shows $postTime as received: $shown', ({ postTime, shown }) => {
+    const report = ReportedContent.fromJson(reportJson({ postTime }));
+    expect(report.postTime && formatDateTime(report.postTime)).toBe(shown);
   });
 });

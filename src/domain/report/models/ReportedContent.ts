@@ -1,4 +1,14 @@
-import { jsonObject, localIsoText, readBoolean, readDate, readInteger, readList, readText, type JsonMap } from '../../../data/models/json';
+import {
+  jsonObject,
+  localIsoText,
+  readBoolean,
+  readDate,
+  readDateAsWritten,
+  readInteger,
+  readList,
+  readText,
+  type JsonMap,
+} from '../../../data/models/json';
 import { assignFields, type RecordFields } from '../../../data/models/RecordFields';
 import { PostImageList } from './PostImageList';
 
@@ -24,6 +34,7 @@ export class ReportedContent {
   readonly reportStatus?: string;
   readonly reportCreatedAt?: Date;
   readonly postText?: string;
+  /** As the server wrote it: its zone is dropped, never converted to the device's. */
   readonly postTime?: Date;
   /** True while the owner is blocked. */
   readonly isBlock?: boolean;
@@ -53,7 +64,7 @@ export class ReportedContent {
       reportStatus: readText(j, 'reportStatus'),
       reportCreatedAt: readDate(j, 'reportCreatedAt'),
       postText: readText(j, 'postText'),
-      postTime: readDate(j, 'postTime'),
+      postTime: readDateAsWritten(j, 'postTime'),
       isBlock: readBoolean(j, 'isBlock'),
       isRestricted: readBoolean(j, 'isRestricted'),
       postImageList: readList(j, 'postImageList', PostImageList.fromJson),

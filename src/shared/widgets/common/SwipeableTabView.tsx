@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useLayoutEffect, useRef, type FocusEvent, type ReactNode, type UIEvent } from 'react';
 import type { TabSelection } from '../../utilities/TabSelection';
 import './SwipeableTabView.css';
 
@@ -38,8 +38,22 @@ export const SwipeableTabView = observer(function SwipeableTabView({ selection, 
 
   useLayoutEffect(() => () => clearTimeout(quiet.current), []);
 
+  // a rest between two pages is no page coming into view: focusing a field scrolls the pager to
+  // bring it into view, and a touch can stop a slide midway; the pager goes back onto the page
   const settle = (element: HTMLElement) => {
-    if (element.clientWidth > 0) selection.settle(Math.round(element.scrollLeft / element.clientWidth));
+    const width = element.clientWidth;
+    if (width <= 0) return;
+    const page = Math.round(element.scrollLeft / width);
+    if (Math.abs(element.scrollLeft - page * width) < 1) selection.settle(page);
+    else element.scrollTo({ left: page * width, behavior: 'instant' });
+  };
+  // a field focused in the page in view keeps the pager where it is
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const left = settledIndex * element.clientWidth;
+    requestAnimationFrame(() => {
+      if (index === settledIndex && Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'instant' });
+    });
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
@@ -53,6 +67,7 @@ export const SwipeableTabView = observer(function SwipeableTabView({ selection, 
       className="swipeable-tab-view"
       onScrollEnd={hasScrollEnd ? (event) => settle(event.currentTarget) : undefined}
       onScroll={hasScrollEnd ? undefined : onScroll}
+      onFocus={onFocus}
     >
       {children.map((page, position) => (
         <section

@@ -1,4 +1,5 @@
 import { textStyleProps, type TextStyle } from '../TextStyle';
+import { breakAfterPunctuation } from './breakAfterPunctuation';
 import './common.css';
 
 export interface TextNormalWithBoldProps {
@@ -36,7 +37,7 @@ export function TextNormalWithBold({
         className={`${valueProps.className} text-normal-with-bold__value${isLink ? ' text-normal-with-bold__value--link' : ''}`}
         style={isLink ? { ...valueProps.style, color: undefined } : valueProps.style}
       >
-        {value}
+        {breakAfterPunctuation(value)}
       </span>
     </div>
   );

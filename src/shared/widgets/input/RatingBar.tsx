@@ -20,17 +20,22 @@ export interface RatingBarProps {
 const icons: Record<StarFill, string> = { full: star, half: starHalf, empty: starOutline };
 
 /**
- * A row of amber stars that sets a rating by tap, drag or arrow keys; with halves, the first
- * half of a star gives half a star. A drag before the first star gives the lowest rating.
+ * A row of amber stars that sets a rating by tap, drag or arrow keys: the star under the finger,
+ * with halves half a star less before its middle. A drag before the first star gives the lowest
+ * rating.
  */
 export function RatingBar({ rating, count, onChanged, label, min = 0, allowHalf = true, size = 36 }: RatingBarProps) {
   const scale: RatingScale = { count, min, allowHalf };
   const change = (next: number) => {
     if (next !== rating) onChanged(next);
   };
+  // measured on the drawn stars, so a bar stretched by its container still maps each star to its own value
   const follow = (event: PointerEvent<HTMLDivElement>) => {
-    const bounds = event.currentTarget.getBoundingClientRect();
-    change(ratingAt(event.clientX - bounds.left, bounds.width / Math.max(count, 1), scale));
+    const stars = event.currentTarget.children;
+    const first = stars[0]?.getBoundingClientRect();
+    const last = stars[stars.length - 1]?.getBoundingClientRect();
+    if (!first || !last) return;
+    change(ratingAt(event.clientX - first.left, (last.right - first.left) / stars.length, scale));
   };
   const keys: Record<string, () => number> = {
     ArrowRight: () => stepRating(rating, 1, scale),

@@ -24,15 +24,21 @@ describe('the star bar', () => {
 
   it.each([
     { offset: -10, scale: halves, rating: 0 },
-    { offset: 0, scale: halves, rating: 0 },
-    { offset: 1, scale: halves, rating: 0.5 },
-    { offset: 20, scale: halves, rating: 0.5 },
-    { offset: 21, scale: halves, rating: 1 },
+    { offset: -1, scale: halves, rating: 0 },
+    { offset: 0, scale: halves, rating: 0.5 },
+    { offset: 19, scale: halves, rating: 0.5 },
+    // a star's middle gives the whole star
+    { offset: 20, scale: halves, rating: 1 },
+    { offset: 39, scale: halves, rating: 1 },
+    { offset: 40, scale: halves, rating: 1.5 },
+    { offset: 2 * 40 + 20, scale: halves, rating: 3 },
     // the first half of the fifth star
     { offset: 4 * 40 + 12, scale: halves, rating: 4.5 },
     { offset: 4 * 40 + 30, scale: halves, rating: 5 },
+    { offset: 5 * 40, scale: halves, rating: 5 },
     { offset: 900, scale: halves, rating: 5 },
     { offset: 4 * 40 + 12, scale: wholes, rating: 5 },
+    { offset: 0, scale: wholes, rating: 1 },
     { offset: 50, scale: { count: 5, min: 1, allowHalf: true }, rating: 1.5 },
     { offset: 5, scale: { count: 5, min: 1, allowHalf: true }, rating: 1 },
     { offset: 30, scale: { count: 0, min: 0, allowHalf: true }, rating: 0 },

@@ -24,14 +24,14 @@ function clamp(rating: number, { count, min }: RatingScale): number {
 }
 
 /**
- * The rating a tap or drag gives at `offset` px from the bar's start, each star `starWidth`
- * wide: a point on a star's first half gives the half star (with halves), anywhere else on it
- * the whole star; before the bar the lowest rating, past it the highest.
+ * The rating a tap or drag gives at `offset` px from the first star's start, each star
+ * `starWidth` wide: the star under the point, less half a star (with halves) when the point is
+ * before the star's middle; before the bar the lowest rating, past it the highest.
  */
 export function ratingAt(offset: number, starWidth: number, scale: RatingScale): number {
-  if (starWidth <= 0) return scale.min;
+  if (starWidth <= 0 || offset < 0) return scale.min;
   const unit = step(scale);
-  return clamp(Math.ceil(offset / starWidth / unit) * unit, scale);
+  return clamp((Math.floor(offset / starWidth / unit) + 1) * unit, scale);
 }
 
 /** The rating one key press up (1) or down (-1) gives, on the bar's steps. */

@@ -1,4 +1,5 @@
 import type { Table } from 'dexie';
+import { startsWithAnyCase } from '../../../../core/extensions/StringExtension';
 import type { ChatGroupRow } from '../../../../domain/chat/models/ChatGroupSchema';
 import type { ChatHeadRow } from '../../../../domain/chat/models/ChatHeadSchema';
 import type { ChatMessageRow } from '../../../../domain/chat/models/ChatMessageSchema';
@@ -33,10 +34,10 @@ export function headById(db: ChatDatabase, id: string | undefined): Promise<Chat
   return firstWhere(db.chatHeads, (row) => row.id === id);
 }
 
-/** Every head when `search` is empty, else those whose name starts with it, letter case counting. */
+/** Every head when `search` is empty, else those whose name starts with it in any letter case. */
 export function headsByName(db: ChatDatabase, search: string): Promise<ChatHeadRow[]> {
   if (search === '') return db.chatHeads.toArray();
-  return allWhere(db.chatHeads, (row) => row.name?.startsWith(search) ?? false);
+  return allWhere(db.chatHeads, (row) => startsWithAnyCase(row.name, search));
 }
 
 export function groupById(db: ChatDatabase, groupId: number | undefined): Promise<ChatGroupRow | undefined> {
@@ -50,8 +51,7 @@ export function groupByGuid(db: ChatDatabase, groupGuid: string | undefined): Pr
 /** Every group when `search` is empty, else those whose name starts with it in any letter case. */
 export function groupsByName(db: ChatDatabase, search: string): Promise<ChatGroupRow[]> {
   if (search === '') return db.chatGroups.toArray();
-  const start = search.toLowerCase();
-  return allWhere(db.chatGroups, (row) => row.groupName?.toLowerCase().startsWith(start) ?? false);
+  return allWhere(db.chatGroups, (row) => startsWithAnyCase(row.groupName, search));
 }
 
 /** The first message with this server id, by the `messageId` index. */

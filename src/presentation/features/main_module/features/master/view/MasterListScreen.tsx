@@ -33,6 +33,7 @@ const MasterList = observer(function MasterList({ controller }: { readonly contr
         list={controller.masterList}
         skeletonHeight={80}
         bottomSpace={72}
+        refreshOnlyWhileOverflowing
         itemKey={(entry, index) => entry.masterId ?? `row-${index}`}
         renderItem={(entry) => (
           <MasterInfoListTile

@@ -1,4 +1,3 @@
-import { MainModuleController } from '../../../../../../../../domain/main_module/controllers/MainModuleController';
 import { ReportedContentDetailController } from '../../../../../../../../domain/main_module/controllers/ReportedContentDetailController';
 import { ReportRepositoryImpl } from '../../../../../../../../domain/report/repositories/ReportRepositoryImpl';
 import { API } from '../../../../../../../../data/sources/remote/API';
@@ -7,7 +6,6 @@ import { registry } from '../../../../../../../../platform/framework/ServiceRegi
 
 export class ReportedContentDetailBindings implements Binding {
   dependencies(route: RouteEntry): void {
-    const mainModule = registry.find(MainModuleController);
-    registry.put(new ReportedContentDetailController(route, new ReportRepositoryImpl(registry.find(API)), mainModule));
+    registry.put(new ReportedContentDetailController(route, new ReportRepositoryImpl(registry.find(API))));
   }
 }

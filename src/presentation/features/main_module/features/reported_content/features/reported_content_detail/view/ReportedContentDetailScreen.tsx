@@ -11,12 +11,12 @@ import { ReportActionBar } from '../widgets/ReportActionBar';
 import { ReportMediaStrip } from '../widgets/ReportMediaStrip';
 import '../widgets/ReportedContentDetail.css';
 
-/** One report: reporter, post, media and message, with the moderation actions for those who may use them. */
+/** One report: reporter, post, media and message, with the moderation actions. */
 export const ReportedContentDetailScreen = observer(function ReportedContentDetailScreen() {
   const [controller] = useState(() => registry.find(ReportedContentDetailController));
   const { report } = controller;
   return (
-    <PageWrapper title="Report detail" bottomBar={controller.canModerate ? <ReportActionBar controller={controller} /> : undefined}>
+    <PageWrapper title="Report detail" bottomBar={<ReportActionBar controller={controller} />}>
       <AppScrollView>
         {report ? (
           <div className="reported-content-detail">
