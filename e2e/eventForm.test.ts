@@ -39,8 +39,11 @@ test('"Add new event" with a cropped gallery picture saves a new event, which th
   await expect(field(screen, 'Event Price')).toHaveCount(0);
   await choose(screen, 'Event Fee Type', 'Free');
   await field(screen, 'Event Address').fill('1 Quay Street');
-  await field(screen, 'Event Price').fill('25a0');
-  await expect(field(screen, 'Event Price')).toHaveValue('250');
+  // keys that would make the price another number are refused: what shows is what is sent
+  await field(screen, 'Event Price').pressSequentially('-2e5.5a0.5');
+  await expect(field(screen, 'Event Price')).toHaveValue('25.50');
+  await field(screen, 'Event Price').fill('1e5');
+  await expect(field(screen, 'Event Price')).toHaveValue('25.50');
   await field(screen, 'Event Quantity').fill('80');
   await pickDate(screen, 'Event Date', 2);
   await expect(field(screen, 'Event Date')).toHaveValue(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
@@ -92,7 +95,7 @@ test('"Add new event" with a cropped gallery picture saves a new event, which th
     country: '3',
     city: '31',
     event_fee_type: '1',
-    event_price: '250',
+    event_price: '25.5',
     total_seats: '80',
     status: '1',
     range_from: '1.0',
