@@ -196,3 +196,24 @@ test('an untouched "Submit" shows the field messages and no snackbar', async ({ 
   await expect(screen).toHaveCount(0);
   await expect(cards(page)).toHaveCount(15);
 });
+
+test('a text file named .jpg for the event picture is refused with a message, and the form stays usable', async ({ page }) => {
+  await openEvents(page);
+  const screen = form(page);
+  await page.getByRole('button', { name: 'Add new event' }).click();
+  await formReady(screen, 'Add Event');
+  await screen.getByRole('button', { name: 'Event image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-modal.ui-sheet').getByText('Pick image from gallery').click();
+  await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+  await expect(page.locator('ion-toast.app-toast').getByText('This file is not a picture')).toBeVisible();
+  await expect(page.locator('[data-route="/imageCropper"]')).toHaveCount(0);
+  await expect(page.locator('ion-modal.ui-sheet')).toHaveCount(0);
+  await expect(screen.getByText('Please click here to Upload your images')).toBeVisible();
+  await page.screenshot({ path: 'test-results/refused-picture.png' });
+
+  // the form goes on: a real picture is cropped and shown
+  await pickCroppedPicture(screen, 'Event image', 'IMG_0002.jpg');
+  await field(screen, 'Event Name').fill('Harbour Lights Gala');
+  await expect(field(screen, 'Event Name')).toHaveValue('Harbour Lights Gala');
+});

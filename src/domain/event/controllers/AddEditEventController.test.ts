@@ -435,7 +435,7 @@ describe('the fee type and the price', () => {
 
 /** Typing appends one character at a time, a paste its whole text at once; each edit goes through the field's rule. */
 function edit(previous: string, format: NumberFormat, { typed = '', pasted }: { typed?: string; pasted?: string }): string {
-  const edits = pasted === undefined ? [...typed] : [pasted];
+  const edits = pasted === undefined ? Array.from(typed) : [pasted];
   return edits.reduce((text, added) => limitInput(text, text + added, { numberFormat: format }), previous);
 }
 
@@ -471,7 +471,11 @@ describe('the price and quantity fields send what they show', () => {
   ])('$field $record, typed "$typed" or pasted "$pasted": shows $shown, sends $sent', async ({ field, record, shown, sent, ...input }) => {
     const isPrice = field === 'price';
     const form = makeForm({
-      argument: makeEvent({ feeTypeId: 1, price: isPrice && record !== '' ? Number(record) : undefined, quantity: isPrice ? '60' : record }),
+      argument: makeEvent({
+        feeTypeId: 1,
+        price: isPrice && record !== '' ? Number(record) : undefined,
+        quantity: isPrice ? '60' : record,
+      }),
     });
     await form.ready();
     const text = isPrice ? form.controller.priceController : form.controller.quantityController;

@@ -75,7 +75,15 @@ export const InputField = observer(function InputField(props: InputFieldProps) {
     enabled = true,
     onTap,
   } = props;
-  const { isNumeric = false, numberFormat, maxLength, validationMode = 'onFormCheck', label, keyboardAction, showRequiredMark = false } = props;
+  const {
+    isNumeric = false,
+    numberFormat,
+    maxLength,
+    validationMode = 'onFormCheck',
+    label,
+    keyboardAction,
+    showRequiredMark = false,
+  } = props;
   const { isRequired, pattern, errorMessage } = props;
   const [ownController] = useState(() => new TextController());
   const controller = props.controller ?? ownController;
