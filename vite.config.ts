@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { buildMetadataOutside } from './scripts/buildMetadata.ts';
 import { moduleReport } from './scripts/moduleReport.ts';
 
 export default defineConfig({
-  plugins: [react(), moduleReport()],
+  plugins: [react(), moduleReport(), buildMetadataOutside()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
   build: {
