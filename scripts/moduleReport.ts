@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { metadataInOutput } from './buildMetadata';
+import { metadataInOutput } from './buildMetadata.ts';
 
 /** One chunk of a build with the rendered size of each module in it. */
 export interface ChunkReport {
