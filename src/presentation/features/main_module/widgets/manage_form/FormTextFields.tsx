@@ -15,7 +15,15 @@ export interface FieldText {
 const calendar = <IonIcon icon={calendarOutline} aria-hidden />;
 
 /** A required text field of the form; with `numberFormat` it takes only a number of that format. */
-export function TextField({ controller, text, numberFormat }: { controller: TextController; text: FieldText; numberFormat?: NumberFormat }) {
+export function TextField({
+  controller,
+  text,
+  numberFormat,
+}: {
+  controller: TextController;
+  text: FieldText;
+  numberFormat?: NumberFormat;
+}) {
   return (
     <InputField
       controller={controller}
