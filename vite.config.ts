@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { buildMetadataOutside } from './scripts/buildMetadata.ts';
 import { moduleReport } from './scripts/moduleReport.ts';
 
 // the browser tests' build keeps MobX's checks, so a test fails on the warnings they log
@@ -9,7 +10,7 @@ const mobxWithChecks = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), moduleReport()],
+  plugins: [react(), moduleReport(), buildMetadataOutside()],
   resolve: { alias: mode === 'e2e' ? mobxWithChecks : [] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },

@@ -85,3 +85,27 @@ test('an administrator who may only view the documents gets no "Save" but can ty
   await page.keyboard.type('x');
   await expect(editor.getByRole('heading', { name: /x/ })).toBeVisible();
 });
+
+test('a document’s mail and web links survive loading and an unchanged save; script and data links do not', async ({ page, standIn }) => {
+  const links =
+    '<p>Write to <a target="_blank" rel="noopener noreferrer nofollow" href="mailto:office@veloralist.test">office@veloralist.test</a> ' +
+    'or read <a target="_blank" rel="noopener noreferrer nofollow" href="https://veloralist.test/terms">the terms</a>.</p>';
+  const hostile = '<p><a href="javascript:alert(1)">Run</a> <a href="data:text/html,hi">Open</a></p>';
+  await standIn.addFault({
+    path: '/Cms/TermAndCondition/1',
+    fault: { kind: 'status', status: 200, body: { rs: 1, res: { type: 1, content: links + hostile }, msgkey: 'success', ukey: 'success' } },
+  });
+  await enter(page);
+  await openDocument(page, 'Terms & Conditions');
+  const editor = editorOf(page);
+  await expect(editor.getByRole('link', { name: 'office@veloralist.test' })).toHaveAttribute('href', 'mailto:office@veloralist.test');
+  await expect(editor.getByRole('link', { name: 'the terms' })).toHaveAttribute('href', 'https://veloralist.test/terms');
+  await expect(editor.getByText('Run')).toBeVisible();
+  await expect(editor.getByRole('link')).toHaveCount(2);
+
+  await cmsPage(page).getByRole('button', { name: 'Save' }).click();
+  await expect(snackbar(page).getByText('Data updated successfully')).toBeVisible();
+  const [save] = await standIn.requests('/Cms/UpdateTermConditionAndPrivacyPolicy');
+  const body = JSON.parse(save?.body ?? '{}') as { content?: string };
+  expect(body.content).toBe(`${links}<p>Run Open</p>`);
+});

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { buildMetadataDir } from '../scripts/buildMetadata';
 import type { ChunkReport } from '../scripts/moduleReport';
 import { moduleReportFile } from '../scripts/moduleReport';
 import { success } from '../stand-in/envelope';
@@ -81,7 +82,7 @@ async function barCentres(page: Page, count: number) {
 
 /** The chunks that carry the chart library, as the build's module report lists them. */
 function chartChunks(): Set<string> {
-  const report = JSON.parse(readFileSync(join(e2eOutDir, moduleReportFile), 'utf8')) as ChunkReport[];
+  const report = JSON.parse(readFileSync(join(buildMetadataDir(e2eOutDir), moduleReportFile), 'utf8')) as ChunkReport[];
   const holdsChart = (chunk: ChunkReport) => chunk.modules.some((module) => /node_modules\/(chart\.js|react-chartjs-2)\//.test(module.id));
   return new Set(report.filter(holdsChart).map((chunk) => `/${chunk.file}`));
 }

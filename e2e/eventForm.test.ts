@@ -39,8 +39,11 @@ test('"Add new event" with a cropped gallery picture saves a new event, which th
   await expect(field(screen, 'Event Price')).toHaveCount(0);
   await choose(screen, 'Event Fee Type', 'Free');
   await field(screen, 'Event Address').fill('1 Quay Street');
-  await field(screen, 'Event Price').fill('25a0');
-  await expect(field(screen, 'Event Price')).toHaveValue('250');
+  // keys that would make the price another number are refused: what shows is what is sent
+  await field(screen, 'Event Price').pressSequentially('-2e5.5a0.5');
+  await expect(field(screen, 'Event Price')).toHaveValue('25.50');
+  await field(screen, 'Event Price').fill('1e5');
+  await expect(field(screen, 'Event Price')).toHaveValue('25.50');
   await field(screen, 'Event Quantity').fill('80');
   await pickDate(screen, 'Event Date', 2);
   await expect(field(screen, 'Event Date')).toHaveValue(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
@@ -92,7 +95,7 @@ test('"Add new event" with a cropped gallery picture saves a new event, which th
     country: '3',
     city: '31',
     event_fee_type: '1',
-    event_price: '250',
+    event_price: '25.5',
     total_seats: '80',
     status: '1',
     range_from: '1.0',
@@ -192,4 +195,25 @@ test('an untouched "Submit" shows the field messages and no snackbar', async ({ 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(screen).toHaveCount(0);
   await expect(cards(page)).toHaveCount(15);
+});
+
+test('a text file named .jpg for the event picture is refused with a message, and the form stays usable', async ({ page }) => {
+  await openEvents(page);
+  const screen = form(page);
+  await page.getByRole('button', { name: 'Add new event' }).click();
+  await formReady(screen, 'Add Event');
+  await screen.getByRole('button', { name: 'Event image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-modal.ui-sheet').getByText('Pick image from gallery').click();
+  await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+  await expect(page.locator('ion-toast.app-toast').getByText('This file is not a picture')).toBeVisible();
+  await expect(page.locator('[data-route="/imageCropper"]')).toHaveCount(0);
+  await expect(page.locator('ion-modal.ui-sheet')).toHaveCount(0);
+  await expect(screen.getByText('Please click here to Upload your images')).toBeVisible();
+  await page.screenshot({ path: 'test-results/refused-picture.png' });
+
+  // the form goes on: a real picture is cropped and shown
+  await pickCroppedPicture(screen, 'Event image', 'IMG_0002.jpg');
+  await field(screen, 'Event Name').fill('Harbour Lights Gala');
+  await expect(field(screen, 'Event Name')).toHaveValue('Harbour Lights Gala');
 });

@@ -104,21 +104,25 @@ test.describe('the image cropper', () => {
     expect(width).toBeLessThan(400);
   });
 
-  test('Cancel gives nothing, and a picture that does not decode says so and leaves no overlay', async ({ page }) => {
+  test('Cancel gives nothing', async ({ page }) => {
+    await openMediaPage(page);
+    await choosePicture(page, 'Crop a rectangle', await canvasPicture(page, 400, 300));
+    const cropper = page.locator('[data-route="/imageCropper"]');
+    await expect(cropper.locator('.cropper-crop-box')).toBeVisible();
+    await cropper.getByRole('button', { name: 'Cancel' }).click();
+    await expect(cropper).toHaveCount(0);
+    await expect(page.getByTestId('result')).toHaveText('Result: nothing');
+  });
+
+  test('a picture that does not decode is refused before the cropper opens, and leaves no overlay', async ({ page }) => {
     await openMediaPage(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Crop a rectangle' }).click();
     await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
-    const cropper = page.locator('[data-route="/imageCropper"]');
-    await expect(page.locator('ion-toast.app-toast')).toHaveAttribute('message', 'Something went wrong');
-    await expect(cropper.getByText('Preparing image, please wait...')).toHaveCount(0);
-
-    await cropper.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
-    await expect(cropper).toBeVisible();
-
-    await cropper.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-toast.app-toast')).toHaveAttribute('message', 'This file is not a picture');
     await expect(page.getByTestId('result')).toHaveText('Result: nothing');
+    await expect(page.locator('[data-route="/imageCropper"]')).toHaveCount(0);
+    await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   });
 });
 

@@ -275,3 +275,26 @@ test('offline a partner of the cached chat list opens with the cached messages; 
   await expect(conversation(page)).toHaveCount(0);
   await context.setOffline(false);
 });
+
+test('a long text grows the input to three lines, then scrolls inside it; the header and the send button stay on screen', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openChat(page, 4);
+  const field = conversation(page).getByRole('textbox');
+  const send = conversation(page).getByRole('button', { name: 'Send' });
+  const header = conversation(page).locator('.chat-summary-tile');
+  const heightOf = async () => (await field.boundingBox())?.height ?? 0;
+
+  const oneLine = await heightOf();
+  await field.fill('One\nTwo\nThree');
+  await expect.poll(heightOf).toBeGreaterThan(oneLine * 2);
+  const threeLines = await heightOf();
+  await field.fill('All the words of a long message. '.repeat(304).slice(0, 10_000));
+  await expect(field).toHaveValue(/^All the words/);
+  await expect.poll(heightOf).toBeCloseTo(threeLines, 0);
+  expect(await field.evaluate((textarea) => textarea.scrollHeight > textarea.clientHeight)).toBe(true);
+  await expect(send).toBeInViewport({ ratio: 1 });
+  await expect(header).toBeInViewport({ ratio: 1 });
+  await expect(messages(page).first()).toBeInViewport();
+});

@@ -1,5 +1,10 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { buildMetadataDir, manifestFile } from '../scripts/buildMetadata';
+import { moduleReportFile } from '../scripts/moduleReport';
 import { expect, test } from './support/fixtures';
+import { e2eOutDir } from './support/globalSetup';
 
 /** Every request of the page that failed or was answered with an error status, as "url: why", and every console error. */
 function recordFailures(page: Page): string[] {
@@ -54,4 +59,10 @@ test('the page names its icon and web app manifest, and the manifest’s icons a
     expect(await pngSize(request, new URL(icon.src, manifestUrl).href), icon.src).toBe(icon.sizes);
   }
   expect((await request.get(new URL('favicon.svg', manifestUrl).href)).ok()).toBe(true);
+});
+
+test('the built folder, which is served and copied into the Android app, holds no build metadata', () => {
+  expect(readdirSync(e2eOutDir)).toContain('index.html');
+  expect(existsSync(join(e2eOutDir, '.vite'))).toBe(false);
+  expect(readdirSync(buildMetadataDir(e2eOutDir)).sort()).toEqual([manifestFile, moduleReportFile]);
 });

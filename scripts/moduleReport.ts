@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { metadataInOutput } from './buildMetadata.ts';
 
 /** One chunk of a build with the rendered size of each module in it. */
 export interface ChunkReport {
@@ -6,7 +7,8 @@ export interface ChunkReport {
   readonly modules: readonly { readonly id: string; readonly bytes: number }[];
 }
 
-export const moduleReportFile = '.vite/modules.json';
+/** The report's name among the build metadata (`buildMetadataDir`). */
+export const moduleReportFile = 'modules.json';
 
 /** Writes, next to Vite's manifest, which modules each JavaScript chunk holds and how large each is. */
 export function moduleReport(): Plugin {
@@ -24,7 +26,7 @@ export function moduleReport(): Plugin {
             ]
           : [],
       );
-      this.emitFile({ type: 'asset', fileName: moduleReportFile, source: JSON.stringify(chunks) });
+      this.emitFile({ type: 'asset', fileName: `${metadataInOutput}/${moduleReportFile}`, source: JSON.stringify(chunks) });
     },
   };
 }

@@ -19,6 +19,19 @@ export interface BuildEnv {
   readonly VITE_DEVICE_UDID?: string;
 }
 
+/** The development defaults of the settings a release must set itself (.env.example holds the same). */
+export const developmentSettings = {
+  VITE_API_ORIGIN: 'http://127.0.0.1:8787',
+  VITE_CHAT_SERVER: 'http://127.0.0.1:8788',
+  VITE_STRING_ENCRYPTION_KEY: 'ZGV2LW9ubHkta2V5LTEyMw==',
+  VITE_FIREBASE_API_KEY: 'dev-only-firebase-api-key-00000000000000',
+  VITE_FIREBASE_APP_ID: '1:000000000000:android:0000000000000000',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  VITE_FIREBASE_PROJECT_ID: 'velora-list-dev',
+  VITE_FIREBASE_STORAGE_BUCKET: 'velora-list-dev.appspot.com',
+  VITE_STORE_ORIGIN: 'http://127.0.0.1:8787',
+} as const satisfies BuildEnv;
+
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -36,20 +49,20 @@ function number(value: string | undefined, fallback: number): number {
 export function readBuildSettings(env: BuildEnv) {
   return {
     /** Scheme, host and port of the admin API. */
-    apiOrigin: text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787'),
+    apiOrigin: text(env.VITE_API_ORIGIN, developmentSettings.VITE_API_ORIGIN),
     /** Address of the chat server. */
-    chatServer: text(env.VITE_CHAT_SERVER, 'http://127.0.0.1:8788'),
+    chatServer: text(env.VITE_CHAT_SERVER, developmentSettings.VITE_CHAT_SERVER),
     /** Key of the string encryption: 16 bytes as Base64. */
-    stringEncryptionKey: text(env.VITE_STRING_ENCRYPTION_KEY, 'ZGV2LW9ubHkta2V5LTEyMw=='),
+    stringEncryptionKey: text(env.VITE_STRING_ENCRYPTION_KEY, developmentSettings.VITE_STRING_ENCRYPTION_KEY),
     firebase: {
-      apiKey: text(env.VITE_FIREBASE_API_KEY, 'dev-only-firebase-api-key-00000000000000'),
-      appId: text(env.VITE_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
-      messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
-      projectId: text(env.VITE_FIREBASE_PROJECT_ID, 'velora-list-dev'),
-      storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, 'velora-list-dev.appspot.com'),
+      apiKey: text(env.VITE_FIREBASE_API_KEY, developmentSettings.VITE_FIREBASE_API_KEY),
+      appId: text(env.VITE_FIREBASE_APP_ID, developmentSettings.VITE_FIREBASE_APP_ID),
+      messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, developmentSettings.VITE_FIREBASE_MESSAGING_SENDER_ID),
+      projectId: text(env.VITE_FIREBASE_PROJECT_ID, developmentSettings.VITE_FIREBASE_PROJECT_ID),
+      storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, developmentSettings.VITE_FIREBASE_STORAGE_BUCKET),
     },
     /** Origin of the platform store whose app-details page the forced update opens. */
-    storeOrigin: text(env.VITE_STORE_ORIGIN, 'http://127.0.0.1:8787'),
+    storeOrigin: text(env.VITE_STORE_ORIGIN, developmentSettings.VITE_STORE_ORIGIN),
     /** The app's own version and package name where the platform cannot tell them (the browser). */
     appVersion: text(env.VITE_APP_VERSION, version),
     appPackageName: text(env.VITE_APP_PACKAGE_NAME, 'com.veloralist.admin'),

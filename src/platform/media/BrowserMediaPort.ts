@@ -51,6 +51,15 @@ export class BrowserMediaPort implements MediaPort {
     return files.length > 0 ? files.slice(0, 1).map(localFileOf) : undefined;
   }
 
+  async decodesAsPicture(blob: Blob): Promise<boolean> {
+    try {
+      (await createImageBitmap(blob)).close();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   compressImage(file: LocalFile, settings: ImageCompressionSettings): Promise<Blob | undefined> {
     return compressWithLibrary(file, settings);
   }

@@ -14,6 +14,8 @@ export class FakeMediaPort implements MediaPort {
   pickedDocuments: readonly LocalFile[] | undefined = undefined;
   compress: (file: LocalFile, settings: ImageCompressionSettings) => Promise<Blob | undefined> = (file) =>
     Promise.resolve(new Blob([file.blob], { type: 'image/jpeg' }));
+  /** Stands for the decoder: every picture decodes unless a test says otherwise. */
+  decodes: (blob: Blob) => Promise<boolean> = () => Promise.resolve(true);
   thumbnail: (source: string | Blob) => Promise<Blob | undefined> = () => Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' }));
 
   readonly asked: string[] = [];
@@ -58,6 +60,10 @@ export class FakeMediaPort implements MediaPort {
   pickDocument(extensions: readonly string[]): Promise<readonly LocalFile[] | undefined> {
     this.asked.push(`document ${extensions.join(',')}`);
     return Promise.resolve(this.pickedDocuments);
+  }
+
+  decodesAsPicture(blob: Blob): Promise<boolean> {
+    return this.decodes(blob);
   }
 
   compressImage(file: LocalFile, settings: ImageCompressionSettings): Promise<Blob | undefined> {

@@ -35,6 +35,8 @@ export interface MediaPort {
   pickMultipleMedia(limit: number): Promise<readonly LocalFile[] | undefined>;
   /** One document of the given extensions (without their dots). */
   pickDocument(extensions: readonly string[]): Promise<readonly LocalFile[] | undefined>;
+  /** Whether the bytes decode as a picture, whatever the file's name or type says. */
+  decodesAsPicture(blob: Blob): Promise<boolean>;
   /** The picture as a JPEG, or undefined when the compressor gives nothing. */
   compressImage(file: LocalFile, settings: ImageCompressionSettings): Promise<Blob | undefined>;
   /** The first frame of a video (a URL or its bytes) as a JPEG; rejects when the video cannot be read. */

@@ -418,9 +418,12 @@ export abstract class ConversationController<C extends object, M extends ServerM
         await this.onSendNewMessage({ files: [...manager.selectedFiles] });
         return;
       }
-      case MediaType.document:
-        // a cancelled pick still sends a typed text
-        await this.onSendNewMessage({ files: (await manager.pickDocument()) ?? [] });
+      case MediaType.document: {
+        const documents = await manager.pickDocument();
+        // a refused file sends nothing and leaves the text typed; a cancelled pick still sends it
+        if (documents?.length === 0) return;
+        await this.onSendNewMessage({ files: documents ?? [] });
+      }
     }
   }
 

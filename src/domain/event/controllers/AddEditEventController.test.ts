@@ -7,6 +7,7 @@ import type { RecordFields } from '../../../data/models/RecordFields';
 import { ResponseModel } from '../../../data/models/ResponseModel';
 import { API } from '../../../data/sources/remote/API';
 import { registry } from '../../../platform/framework/ServiceRegistry';
+import { limitInput, type NumberFormat } from '../../../shared/widgets/input/inputRules';
 import { flushReplies } from '../../../testing/deferred';
 import {
   eachFormTest,
@@ -429,6 +430,59 @@ describe('the fee type and the price', () => {
     await form.ready();
     expect([form.controller.showsPrice, form.controller.priceController.text]).toEqual([false, '80']);
     expect(sentTexts(form.controller.request.toUpdateEvent())['price']).toBe('80');
+  });
+});
+
+/** Typing appends one character at a time, a paste its whole text at once; each edit goes through the field's rule. */
+function edit(previous: string, format: NumberFormat, { typed = '', pasted }: { typed?: string; pasted?: string }): string {
+  const edits = pasted === undefined ? Array.from(typed) : [pasted];
+  return edits.reduce((text, added) => limitInput(text, text + added, { numberFormat: format }), previous);
+}
+
+describe('the price and quantity fields send what they show', () => {
+  const sixteenNines = '9'.repeat(16);
+  it.each([
+    { field: 'price', record: '', typed: '45.50', shown: '45.50', sent: '45.5' },
+    { field: 'price', record: '', typed: '45.505', shown: '45.50', sent: '45.5' },
+    { field: 'price', record: '', typed: '1.2.3', shown: '1.23', sent: '1.23' },
+    { field: 'price', record: '', typed: '-10', shown: '10', sent: '10' },
+    { field: 'price', record: '', typed: '1e5', shown: '15', sent: '15' },
+    { field: 'price', record: '', typed: '.5', shown: '5', sent: '5' },
+    { field: 'price', record: '', typed: '0.05', shown: '0.05', sent: '0.05' },
+    { field: 'price', record: '', typed: '45.', shown: '45.', sent: '45.0' },
+    { field: 'price', record: '', pasted: '45.50', shown: '45.50', sent: '45.5' },
+    { field: 'price', record: '7', pasted: '1e5', shown: '7', sent: '7' },
+    { field: 'price', record: '7', pasted: '-1', shown: '7', sent: '7' },
+    { field: 'price', record: '7', pasted: ',50', shown: '7', sent: '7' },
+    { field: 'price', record: '7', pasted: ' 5', shown: '7', sent: '7' },
+    { field: 'price', record: '', pasted: '12345678901234.5', shown: '12345678901234.5', sent: '12345678901234.5' },
+    { field: 'price', record: '', pasted: '123456789012345.5', shown: '', sent: '0' },
+    // a prefilled fraction keeps its point while it is edited
+    { field: 'price', record: '45.5', typed: '0', shown: '45.50', sent: '45.5' },
+    { field: 'price', record: '45.5', typed: '9', shown: '45.59', sent: '45.59' },
+    { field: 'price', record: '45.5', typed: '99', shown: '45.59', sent: '45.59' },
+    { field: 'quantity', record: '', typed: '12a3', shown: '123', sent: '123' },
+    { field: 'quantity', record: '', typed: '1.5', shown: '15', sent: '15' },
+    { field: 'quantity', record: '5', pasted: '-10', shown: '5', sent: '5' },
+    { field: 'quantity', record: '5', pasted: '1e5', shown: '5', sent: '5' },
+    { field: 'quantity', record: '', typed: '9'.repeat(20), shown: '9'.repeat(15), sent: '9'.repeat(15) },
+    { field: 'quantity', record: '', typed: '9007199254740991', shown: '9007199254740991', sent: '9007199254740991' },
+    { field: 'quantity', record: '5', pasted: sixteenNines, shown: '5', sent: '5' },
+  ])('$field $record, typed "$typed" or pasted "$pasted": shows $shown, sends $sent', async ({ field, record, shown, sent, ...input }) => {
+    const isPrice = field === 'price';
+    const form = makeForm({
+      argument: makeEvent({
+        feeTypeId: 1,
+        price: isPrice && record !== '' ? Number(record) : undefined,
+        quantity: isPrice ? '60' : record,
+      }),
+    });
+    await form.ready();
+    const text = isPrice ? form.controller.priceController : form.controller.quantityController;
+    expect(text.text).toBe(record);
+    text.setText(edit(text.text, isPrice ? 'price' : 'wholeNumber', input));
+    expect(text.text).toBe(shown);
+    expect(sentTexts(form.controller.request.toUpdateEvent())[isPrice ? 'price' : 'totalSeats']).toBe(sent);
   });
 });
 

@@ -5,7 +5,7 @@ import { TextController } from '../../utilities/TextController';
 import { textStyles } from '../../../presentation/theme/LightTheme';
 import type { TextStyle } from '../TextStyle';
 import { useFormValidator } from './Form';
-import { limitInput, validateInput } from './inputRules';
+import { limitInput, validateInput, type NumberFormat } from './inputRules';
 import './input.css';
 
 export interface InputFieldProps {
@@ -34,6 +34,8 @@ export interface InputFieldProps {
   readonly onTap?: () => void;
   /** Digits only, also from pasted text. */
   readonly isNumeric?: boolean;
+  /** The text is sent as a number of this format: an edit that would make it anything else is refused. */
+  readonly numberFormat?: NumberFormat;
   readonly fillColor?: string;
   /** A cap on the characters typed; no counter. */
   readonly maxLength?: number;
@@ -49,6 +51,12 @@ export interface InputFieldProps {
   readonly borderRadius?: number;
   /** A red " *" after the label. */
   readonly showRequiredMark?: boolean;
+}
+
+function inputModeOf(keyboardType: InputFieldProps['keyboardType'], isNumeric: boolean, numberFormat: NumberFormat | undefined) {
+  if (numberFormat === 'price') return 'decimal';
+  if (isNumeric || numberFormat !== undefined || keyboardType === 'number') return 'numeric';
+  return keyboardType === 'email' ? 'email' : undefined;
 }
 
 const hintDefault: TextStyle = { name: 'titleSmall', color: 'rgba(162, 105, 23, 0.6)' };
@@ -67,7 +75,15 @@ export const InputField = observer(function InputField(props: InputFieldProps) {
     enabled = true,
     onTap,
   } = props;
-  const { isNumeric = false, maxLength, validationMode = 'onFormCheck', label, keyboardAction, showRequiredMark = false } = props;
+  const {
+    isNumeric = false,
+    numberFormat,
+    maxLength,
+    validationMode = 'onFormCheck',
+    label,
+    keyboardAction,
+    showRequiredMark = false,
+  } = props;
   const { isRequired, pattern, errorMessage } = props;
   const [ownController] = useState(() => new TextController());
   const controller = props.controller ?? ownController;
@@ -87,7 +103,7 @@ export const InputField = observer(function InputField(props: InputFieldProps) {
   );
 
   const edit = (element: HTMLIonInputElement | HTMLIonTextareaElement, raw: string) => {
-    const text = limitInput(controller.text, raw, { isNumeric, maxLength });
+    const text = limitInput(controller.text, raw, { isNumeric, maxLength, numberFormat });
     // the element shows what was typed until told otherwise
     if (text !== raw) element.value = text;
     controller.setText(text);
@@ -106,7 +122,7 @@ export const InputField = observer(function InputField(props: InputFieldProps) {
   } as CSSProperties;
   const type = obscureText ? 'password' : 'text';
   // the e-mail keyboard without type "email", which would trim the blanks the check must see
-  const inputMode = isNumeric || props.keyboardType === 'number' ? 'numeric' : props.keyboardType === 'email' ? 'email' : undefined;
+  const inputMode = inputModeOf(props.keyboardType, isNumeric, numberFormat);
   const control =
     maxLines > 1 ? (
       <IonTextarea

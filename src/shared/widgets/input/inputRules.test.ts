@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emailPattern as email, limitInput, validateInput } from './inputRules';
+import { emailPattern as email, limitInput, validateInput, type InputLimits } from './inputRules';
 
 const emailRules = { isRequired: true, pattern: email, errorMessage: 'Please enter correct email.' };
 
@@ -23,7 +23,7 @@ describe('validateInput', () => {
 });
 
 describe('limitInput', () => {
-  it.each([
+  it.each<{ previous: string; edited: string; limits: InputLimits; kept: string }>([
     { previous: '', edited: '+33 6-12 34', limits: { isNumeric: true }, kept: '3361234' },
     { previous: '12', edited: '12a', limits: { isNumeric: true }, kept: '12' },
     { previous: '', edited: '0612345678999', limits: { isNumeric: true, maxLength: 9 }, kept: '061234567' },
@@ -33,6 +33,14 @@ describe('limitInput', () => {
     { previous: '01234567890', edited: '0123456789', limits: { isNumeric: true, maxLength: 9 }, kept: '0123456789' },
     { previous: '01234567890', edited: '012345678901', limits: { isNumeric: true, maxLength: 9 }, kept: '01234567890' },
     { previous: 'abc', edited: 'abcd', limits: {}, kept: 'abcd' },
+    // a number field refuses a whole edit that would make it no number of its format
+    { previous: '4', edited: '4a', limits: { numberFormat: 'wholeNumber' }, kept: '4' },
+    { previous: '4', edited: '', limits: { numberFormat: 'price' }, kept: '' },
+    { previous: '4.5', edited: '4.5.', limits: { numberFormat: 'price' }, kept: '4.5' },
+    // a prefilled text that fits no format may be shortened, never lengthened
+    { previous: '45.555', edited: '5.555', limits: { numberFormat: 'price' }, kept: '5.555' },
+    { previous: '45.555', edited: '45.5555', limits: { numberFormat: 'price' }, kept: '45.555' },
+    { previous: '60 seats', edited: '60 seat', limits: { numberFormat: 'wholeNumber' }, kept: '60 seat' },
   ])('$previous → $edited keeps $kept', ({ previous, edited, limits, kept }) => {
     expect(limitInput(previous, edited, limits)).toBe(kept);
   });

@@ -144,6 +144,63 @@ describe('MediaManager picking', () => {
   });
 });
 
+describe('MediaManager refusing files that are not what they claim', () => {
+  const textFile = (name: string): LocalFile => ({ name, blob: new Blob(['hello'], { type: 'image/jpeg' }) });
+  const empty = (name: string): LocalFile => ({ name, blob: new Blob([]) });
+
+  it.each([
+    {
+      case: 'a text file named .jpg from the gallery',
+      type: MediaType.image,
+      picked: textFile('notes.jpg'),
+      toast: 'This file is not a picture',
+    },
+    { case: 'a PDF from the gallery', type: MediaType.image, picked: file('menu.pdf'), toast: 'This file is not a picture' },
+    { case: 'an empty .jpg from the gallery', type: MediaType.image, picked: empty('empty.jpg'), toast: 'This file is empty' },
+    { case: 'an empty camera photo', type: MediaType.camera, picked: empty('photo.jpg'), toast: 'This file is empty' },
+    { case: 'an empty recording', type: MediaType.video, picked: empty('clip.3g2'), toast: 'This file is empty' },
+  ])('$case: refused before the cropper opens', async ({ type, picked, toast }) => {
+    const { port, manager, root, toastTexts } = await setUp();
+    port.decodes = () => Promise.resolve(false);
+    port.picked = { image: picked, camera: picked, video: picked };
+    expect(await manager.pickMedia(type, { cropType: CropType.rectangle })).toBeUndefined();
+    await root.idle();
+    expect(root.stack.map((route) => route.name)).toEqual(['/']);
+    expect(toastTexts()).toEqual([toast]);
+  });
+
+  it('a recording is a video whatever its extension, so it is not decoded as a picture', async () => {
+    const { port, manager, toastTexts } = await setUp();
+    port.decodes = () => Promise.resolve(false);
+    port.picked.video = file('clip.3g2');
+    expect((await manager.pickMedia(MediaType.video))?.name).toBe('clip.3g2');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('refuses a whole multiple pick for one file that does not decode, and keeps one that does', async () => {
+    const { port, manager, toastTexts } = await setUp();
+    port.decodes = (blob) => Promise.resolve(blob.type !== 'image/jpeg');
+    port.pickedMany = [file('a.png'), file('b.mp4'), textFile('notes.jpg')];
+    expect(await manager.pickMultipleMedia()).toBeUndefined();
+    expect(toastTexts()).toEqual(['This file is not a picture']);
+    port.pickedMany = [file('a.png'), file('b.mp4')];
+    expect(await manager.pickMultipleMedia()).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      picked: { name: 'page.html', blob: new Blob(['<p>'], { type: 'text/html' }) },
+      toast: 'This file is not a PDF, DOC or DOCX document',
+    },
+    { picked: empty('terms.pdf'), toast: 'This file is empty' },
+  ])('gives an empty list for the refused document $picked.name', async ({ picked, toast }) => {
+    const { port, manager, toastTexts } = await setUp();
+    port.pickedDocuments = [picked];
+    expect(await manager.pickDocument()).toEqual([]);
+    expect(toastTexts()).toEqual([toast]);
+  });
+});
+
 describe('MediaManager processing', () => {
   it.each<[string, string, FakeMediaPort['compress'], string]>([
     ['a compressed picture', 'IMG_1.png', (picture) => Promise.resolve(new Blob([picture.blob, 'x'])), 'compressed_'],

@@ -9,6 +9,7 @@ import type { MediaPort } from '../../../platform/media/MediaPort';
 import { platformMediaPort } from '../../../platform/media/platformMediaPort';
 import { ui } from '../../../platform/ui/UiService';
 import { compressImageIfNeeded } from './ImageCompression';
+import { documentRefusal, pictureRefusal, videoRefusal } from './mediaChecks';
 import { temporaryFileName } from './TemporaryFileName';
 import { checkVideoConstraints, extensionOf, isVideo } from './VideoUtility';
 import { cachedThumbnail } from './VideoThumbnailCache';
@@ -24,9 +25,10 @@ export interface ViewerOptions {
 
 /**
  * Brings photos, videos and documents from the device into a form or a message: picks them
- * (after the storage permission), crops pictures in the cropper screen, compresses pictures and
- * checks videos; also makes video thumbnails and opens the photo and video viewers. Made anew
- * for each use.
+ * (after the storage permission), refuses with a toast what is not what it claims (an empty
+ * file, a picture that does not decode, a document of another type), crops pictures in the
+ * cropper screen, compresses pictures and checks videos' sizes; also makes video thumbnails and
+ * opens the photo and video viewers. Made anew for each use.
  */
 export class MediaManager {
   /** Every file `processFileAsync` accepted on this instance, in the order its processing ended. */
@@ -45,13 +47,14 @@ export class MediaManager {
     return showImageSourceOptionSheet();
   }
 
-  /** One picked file; a gallery picture goes through the cropper when `cropType` is not none. */
+  /** One picked file, undefined when cancelled or refused; a gallery picture goes through the cropper when `cropType` is not none. */
   async pickMedia(type: MediaType, { cropType = CropType.none }: { cropType?: CropType } = {}): Promise<LocalFile | undefined> {
     if (!(await this.hasStoragePermission)) {
       this.refusePermission();
       return undefined;
     }
     const picked = await this.pick(type);
+    if (picked && !(await this.accepts([picked], { isVideo: type === MediaType.video }))) return undefined;
     if (picked && cropType !== CropType.none && type === MediaType.image) return this.cropImage(picked, cropType);
     return picked;
   }
@@ -77,19 +80,24 @@ export class MediaManager {
     else showToast('Video size should not exceed 10 Mb.');
   }
 
-  /** Pictures and videos from the gallery, at most `selectionLimit`. */
+  /** Pictures and videos from the gallery, at most `selectionLimit`; undefined when cancelled, or refused for one of them. */
   async pickMultipleMedia(): Promise<readonly LocalFile[] | undefined> {
     if (!(await this.hasStoragePermission)) {
       this.refusePermission();
       return undefined;
     }
-    return this.port.pickMultipleMedia(this.selectionLimit);
+    const picked = await this.port.pickMultipleMedia(this.selectionLimit);
+    return picked && (await this.accepts(picked)) ? picked : undefined;
   }
 
-  /** One pdf, doc or docx; no permission is needed. */
+  /** One pdf, doc or docx; no permission is needed. Undefined when cancelled; an empty list when the file is refused. */
   async pickDocument(): Promise<readonly LocalFile[] | undefined> {
     const files = await this.port.pickDocument(documentExtensions);
-    return files && files.length > 0 ? files : undefined;
+    if (!files || files.length === 0) return undefined;
+    const refusal = files.map((file) => documentRefusal(file, documentExtensions)).find((reason) => reason !== undefined);
+    if (refusal === undefined) return files;
+    showToast(refusal);
+    return [];
   }
 
   /** From Android 13 on the pickers need no storage permission; below, it is asked for. */
@@ -135,6 +143,21 @@ export class MediaManager {
       default:
         return Promise.resolve(undefined);
     }
+  }
+
+  /** Every file is what it claims (a recording is a video, else its extension tells); else the first reason is shown. */
+  private async accepts(files: readonly LocalFile[], { isVideo: recorded = false } = {}): Promise<boolean> {
+    for (const file of files) {
+      const refusal =
+        recorded || isVideo(extensionOf(file.name))
+          ? videoRefusal(file)
+          : await pictureRefusal(file, (blob) => this.port.decodesAsPicture(blob));
+      if (refusal !== undefined) {
+        showToast(refusal);
+        return false;
+      }
+    }
+    return true;
   }
 
   private refusePermission(): void {

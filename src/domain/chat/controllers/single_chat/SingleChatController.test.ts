@@ -528,7 +528,12 @@ describe('SingleChatController attachments', () => {
     readonly pick: (port: FakeMediaPort) => void;
     readonly text?: string;
     readonly sent: string[][];
+    /** The input's text afterwards, when the case looks at it. */
+    readonly kept?: string;
   }
+
+  const textFile = (name: string): LocalFile => ({ name, blob: new Blob(['not a picture'], { type: 'image/jpeg' }) });
+  const decodesPng = (port: FakeMediaPort) => (port.decodes = (blob) => Promise.resolve(blob.type === 'image/png'));
 
   it.each<PickCase>([
     {
@@ -558,7 +563,45 @@ describe('SingleChatController attachments', () => {
       sent: [[]],
     },
     { name: 'a dismissed source sheet', source: undefined, pick: () => undefined, text: 'Typed', sent: [] },
-  ])('$name sends the files $sent', async ({ source, pick, text, sent }) => {
+    {
+      name: 'a gallery pick with a text file named .jpg',
+      source: MediaType.media,
+      pick: (port: FakeMediaPort) => {
+        decodesPng(port);
+        port.pickedMany = [picture('a.png'), textFile('notes.jpg')];
+      },
+      text: 'Look',
+      sent: [],
+      kept: 'Look',
+    },
+    {
+      name: 'a camera photo that does not decode',
+      source: MediaType.camera,
+      pick: (port: FakeMediaPort) => {
+        decodesPng(port);
+        port.picked.camera = textFile('photo.jpg');
+      },
+      text: 'Look',
+      sent: [],
+      kept: 'Look',
+    },
+    {
+      name: 'an HTML document',
+      source: MediaType.document,
+      pick: (port: FakeMediaPort) => (port.pickedDocuments = [{ name: 'page.html', blob: new Blob(['<p>'], { type: 'text/html' }) }]),
+      text: 'Read this',
+      sent: [],
+      kept: 'Read this',
+    },
+    {
+      name: 'an empty PDF',
+      source: MediaType.document,
+      pick: (port: FakeMediaPort) => (port.pickedDocuments = [{ name: 'menu.pdf', blob: new Blob([], { type: 'application/pdf' }) }]),
+      text: 'Read this',
+      sent: [],
+      kept: 'Read this',
+    },
+  ])('$name sends the files $sent', async ({ source, pick, text, sent, kept }) => {
     const port = plainPort();
     pick(port);
     const { controller, progress } = openConversation({ port, source });
@@ -569,6 +612,7 @@ describe('SingleChatController attachments', () => {
     await controller.onMediaSelection();
     expect(fileParts()).toEqual(sent);
     expect(shown).toEqual(source === undefined ? [] : [true]);
+    if (kept !== undefined) expect(controller.messageController.text).toBe(kept);
   });
 
   it('the camera icon picks from the camera without the sheet', async () => {

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import type { TextController } from '../../../../../shared/utilities/TextController';
 import { InputField } from '../../../../../shared/widgets/input/InputField';
+import type { NumberFormat } from '../../../../../shared/widgets/input/inputRules';
 
 /** A text field's label (also its hint) and the message under it when it is left empty. */
 export interface FieldText {
@@ -13,8 +14,16 @@ export interface FieldText {
 
 const calendar = <IonIcon icon={calendarOutline} aria-hidden />;
 
-/** A required text field of the form. */
-export function TextField({ controller, text, isNumeric = false }: { controller: TextController; text: FieldText; isNumeric?: boolean }) {
+/** A required text field of the form; with `numberFormat` it takes only a number of that format. */
+export function TextField({
+  controller,
+  text,
+  numberFormat,
+}: {
+  controller: TextController;
+  text: FieldText;
+  numberFormat?: NumberFormat;
+}) {
   return (
     <InputField
       controller={controller}
@@ -23,7 +32,7 @@ export function TextField({ controller, text, isNumeric = false }: { controller:
       isRequired
       showRequiredMark={text.showRequiredMark ?? true}
       errorMessage={text.message}
-      isNumeric={isNumeric}
+      numberFormat={numberFormat}
     />
   );
 }

@@ -91,8 +91,8 @@ function ManageFormScreenOf<T>({ controller, texts, afterName }: ManageFormScree
               onChanged={(feeType) => controller.selectFeeType(feeType)}
             />
             <TextField controller={controller.addressController} text={texts.address} />
-            {controller.showsPrice && <TextField controller={controller.priceController} text={texts.price} isNumeric />}
-            <TextField controller={controller.quantityController} text={texts.quantity} isNumeric />
+            {controller.showsPrice && <TextField controller={controller.priceController} text={texts.price} numberFormat="price" />}
+            <TextField controller={controller.quantityController} text={texts.quantity} numberFormat="wholeNumber" />
             <div className="manage-form-screen__switch">
               <span className="text-title-small">{texts.priceHideShow}</span>
               <IonToggle

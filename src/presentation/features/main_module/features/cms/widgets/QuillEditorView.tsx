@@ -10,6 +10,8 @@ import { QuillEditorToolbar } from './QuillEditorToolbar';
 import './QuillEditor.css';
 
 const isWebLink = (url: string) => /^https?:\/\/\S+$/i.test(url);
+// a document's mail links stay; only web addresses typed into the text become links
+const isAllowedLink = (url: string) => isWebLink(url) || /^mailto:\S+$/i.test(url);
 
 /** The TipTap editor behind `QuillEditor`. */
 export default function QuillEditorView({ controller, onEditorCreated, size, expand = false, isReadOnly = false }: QuillEditorProps) {
@@ -21,7 +23,7 @@ export default function QuillEditorView({ controller, onEditorCreated, size, exp
   const editor = useEditor({
     editable: !isReadOnly,
     extensions: [
-      StarterKit.configure({ link: { openOnClick: false, autolink: true, isAllowedUri: isWebLink, shouldAutoLink: isWebLink } }),
+      StarterKit.configure({ link: { openOnClick: false, autolink: true, isAllowedUri: isAllowedLink, shouldAutoLink: isWebLink } }),
       TextStyle,
       Color,
       TextAlign.configure({ types: ['heading', 'paragraph'] }),
