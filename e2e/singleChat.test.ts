@@ -267,7 +267,6 @@ test('offline a partner of the cached chat list opens with the cached messages; 
   await expect(messages(page)).toHaveCount(15);
   expect(await messages(page).allInnerTexts()).toEqual(shownOnline);
   await expect(home).toBeHidden();
-  await page.screenshot({ path: '/tmp/i37-offline.png' });
   await conversation(page).getByRole('button', { name: 'Back' }).click();
 
   await page.evaluate(() => window.__navigation?.pushRoot('/singleChatScreen', { parameters: { id: '2', chatHeadId: '2', isWeb: '1' } }));
