@@ -131,7 +131,6 @@ test('a message whose acknowledgement failed is sent again as the same record af
   await expect(field).toHaveValue('');
   await expect(messages(page).first()).toHaveText(/^Are we still on for seven\?/);
   await expect(messages(page).filter({ hasText: 'Are we still on for seven?' })).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/i37-sent-again.png' });
   expect(await standIn.requests('/Message/SaveMessageWithImage')).toHaveLength(1);
   const sent = await standIn.chatSent();
   expect(sent.map(({ event, payload }) => [event, payload.msgText])).toEqual([
