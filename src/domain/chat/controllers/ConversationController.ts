@@ -4,6 +4,7 @@ import { MediaType } from '../../../core/enums/MediaType';
 import { showSnack, showToast } from '../../../core/extensions/UtilityExtension';
 import { isNullOrEmpty, toWholeNumber } from '../../../core/extensions/StringExtension';
 import type { JsonObject } from '../../../data/models/json';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 import type { LocalChatRepository } from '../../../data/sources/local/LocalChatRepository';
 import type { SignalStream, Subscription } from '../../../data/sources/local/chat/SignalStream';
 import type { LocalFile } from '../../../platform/files/LocalFile';
@@ -101,7 +102,11 @@ export abstract class ConversationController<C extends object, M extends ServerM
     this.isWeb = route.parameters.isWeb ?? '';
     this.numericId = codeOf(route.parameters[numericIdParameter] ?? '0');
     this.root = options.root ?? navigation.root;
-    this.messageList = new PagedList<M>({ load: (pageNumber) => this.loadPage(pageNumber), filter: undefined, hasMoreFlag: false });
+    this.messageList = new PagedList<M>({
+      load: (pageNumber) => this.loadPage(pageNumber),
+      filter: undefined,
+      hasMoreFlag: false,
+    });
     makeObservable<ConversationController<C, M>, 'opening' | 'sendsRunning' | 'setChat' | 'endOpening' | 'countSend'>(this, {
       chat: observableRef,
       opening: observable,
@@ -293,8 +298,8 @@ export abstract class ConversationController<C extends object, M extends ServerM
     this.chat = chat;
   }
 
-  private loadPage(pageNumber: number): Promise<readonly M[]> {
-    const loading = this.fetchPage(pageNumber);
+  private loadPage(pageNumber: number): Promise<ReadResult<readonly M[]>> {
+    const loading = this.fetchPage(pageNumber).then(readSucceeded);
     if (pageNumber > 1) this.pageInFlight = loading.catch(() => undefined);
     return loading;
   }

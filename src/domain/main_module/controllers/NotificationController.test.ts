@@ -10,6 +10,7 @@ import { NotificationBindings } from '../../../presentation/features/main_module
 import { startShell } from '../../../testing/signedInShell';
 import { NotificationModel } from '../../notification/models/NotificationModel';
 import { NotificationController } from './NotificationController';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 
 /** Answers the two requests from lists the test sets; every read mark is accepted unless told otherwise. */
 class FakeNotifications {
@@ -18,8 +19,8 @@ class FakeNotifications {
   failList = false;
   readonly reads: string[] = [];
 
-  notificationList = (): Promise<NotificationModel[]> =>
-    this.failList ? Promise.reject(new Error('unreadable')) : Promise.resolve([...this.rows]);
+  notificationList = (): Promise<ReadResult<NotificationModel[]>> =>
+    this.failList ? Promise.reject(new Error('unreadable')) : Promise.resolve(readSucceeded([...this.rows]));
 
   readNotification = (id: string): Promise<boolean> => {
     this.reads.push(id);
@@ -101,12 +102,12 @@ describe('NotificationController tabs', () => {
   it('takes only the newest of two loads', async () => {
     const server = new FakeNotifications();
     const controller = new NotificationController(server, { userType: UserType.user });
-    let answerFirst: (rows: NotificationModel[]) => void = () => undefined;
+    let answerFirst: (rows: ReadResult<NotificationModel[]>) => void = () => undefined;
     server.notificationList = () => new Promise((resolve) => (answerFirst = resolve));
     const first = controller.getNotificationList();
-    server.notificationList = () => Promise.resolve([notification(9)]);
+    server.notificationList = () => Promise.resolve(readSucceeded([notification(9)]));
     await controller.getNotificationList();
-    answerFirst([notification(1)]);
+    answerFirst(readSucceeded([notification(1)]));
     await first;
     expect(ids(controller.notifications)).toEqual([9]);
     expect(controller.isLoading).toBe(false);

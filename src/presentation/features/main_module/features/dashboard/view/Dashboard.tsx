@@ -18,9 +18,12 @@ const fadeDelaysMs = [10, 20, 30, 30];
 export const Dashboard = observer(function Dashboard() {
   const [controller] = useState(() => registry.find(DashboardController));
   if (controller.isLoading) return <ShimmerDashboard />;
+  const refresh = () => controller.loadRequiredData();
+  const failure = controller.failurePage;
+  if (failure !== undefined) return <AppScrollView failure={failure} onRefresh={refresh} />;
   const chart = controller.eventChart;
   return (
-    <AppScrollView>
+    <AppScrollView onRefresh={refresh}>
       <div className="dashboard" data-testid="dashboard">
         {controller.countSections.map(({ title, counts }, index) => (
           <DashboardSection key={title} title={title} index={index}>
