@@ -13,6 +13,8 @@ export interface MasterEntryFieldsProps {
   readonly withStatus: boolean;
   readonly onCancel: () => void;
   readonly onSave: () => void;
+  /** A save runs: "Save" shows it and takes no tap. */
+  readonly isSaving?: boolean;
 }
 
 /** An entry's name, its status when it takes one, and "Cancel" and "Save". */
@@ -22,6 +24,7 @@ export const MasterEntryFields = observer(function MasterEntryFields({
   withStatus,
   onCancel,
   onSave,
+  isSaving = false,
 }: MasterEntryFieldsProps) {
   return (
     <>
@@ -29,7 +32,7 @@ export const MasterEntryFields = observer(function MasterEntryFields({
       {withStatus && <MasterStatusDropDown selected={form.selectedStatus} onChanged={(status) => form.choose(status)} />}
       <SheetButtonRow>
         <QuietSheetButton label={tr('cancel')} onTap={onCancel} />
-        <PrimaryButton label={tr('save')} isExpanded onTap={onSave} />
+        <PrimaryButton label={tr('save')} isExpanded isLoading={isSaving} onTap={onSave} />
       </SheetButtonRow>
     </>
   );
