@@ -28,14 +28,7 @@ interface AddEditMasterSheetProps {
  */
 export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master, kind, save, close }: AddEditMasterSheetProps) {
   const [form] = useState(() => new AddEditMasterForm(master, kind));
-  const [isSaving, setSaving] = useState(false);
-  const onSave = () => {
-    if (isSaving) return;
-    setSaving(true);
-    void save(form.save())
-      .then((saved) => (saved ? close(true) : setSaving(false)))
-      .catch(() => setSaving(false));
-  };
+
   return (
     <SheetForm>
       {form.offersPicture && (
@@ -57,8 +50,7 @@ export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master,
         nameLabel={`${masterTypeName(kind)} Name`}
         withStatus={!form.offersPicture}
         onCancel={() => close()}
-        isSaving={isSaving}
-        onSave={onSave}
+        onSave={() => save(form.save()).then((saved) => saved && close(true))}
       />
     </SheetForm>
   );

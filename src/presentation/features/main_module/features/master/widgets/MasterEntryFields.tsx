@@ -12,9 +12,8 @@ export interface MasterEntryFieldsProps {
   readonly nameLabel: string;
   readonly withStatus: boolean;
   readonly onCancel: () => void;
-  readonly onSave: () => void;
-  /** A save runs: "Save" shows it and takes no tap. */
-  readonly isSaving?: boolean;
+  /** While the save it gives runs, "Save" is busy and takes no tap. */
+  readonly onSave: () => unknown;
 }
 
 /** An entry's name, its status when it takes one, and "Cancel" and "Save". */
@@ -24,7 +23,6 @@ export const MasterEntryFields = observer(function MasterEntryFields({
   withStatus,
   onCancel,
   onSave,
-  isSaving = false,
 }: MasterEntryFieldsProps) {
   return (
     <>
@@ -32,7 +30,7 @@ export const MasterEntryFields = observer(function MasterEntryFields({
       {withStatus && <MasterStatusDropDown selected={form.selectedStatus} onChanged={(status) => form.choose(status)} />}
       <SheetButtonRow>
         <QuietSheetButton label={tr('cancel')} onTap={onCancel} />
-        <PrimaryButton label={tr('save')} isExpanded isLoading={isSaving} onTap={onSave} />
+        <PrimaryButton label={tr('save')} isExpanded onTap={onSave} />
       </SheetButtonRow>
     </>
   );

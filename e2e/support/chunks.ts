@@ -1,0 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { e2eOutDir } from './globalSetup';
+
+/** The path of the chunk that the build made of a source file. */
+export function chunkOf(source: string): string {
+  const manifest = JSON.parse(readFileSync(join(e2eOutDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const chunk = manifest[source];
+  if (!chunk) throw new Error(`the build has no chunk of ${source}`);
+  return `/${chunk.file}`;
+}
