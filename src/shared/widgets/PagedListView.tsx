@@ -43,32 +43,33 @@ function PagedListViewOf<T, F>({
     void content?.getScrollElement().then(setScrollElement);
   }, []);
   const overflows = useOverflows(scrollElement, rowsElement, refreshOnlyWhileOverflowing);
-  if (list.isLoading) {
-    return (
-      <AppScrollView>
-        <ShimmerList itemHeight={skeletonHeight} />
-      </AppScrollView>
-    );
-  }
   const refresh = pullToRefresh === 'none' ? undefined : () => (pullToRefresh === 'reload' ? list.reload() : list.refresh());
+  const shownEmpty = !list.isLoading && list.isEmpty;
+  // one scroll view in every state, so the refresher is only ever disabled, never taken out
   return (
     <AppScrollView
-      isEmpty={list.isEmpty}
-      failure={list.isEmpty ? list.failure : undefined}
+      isEmpty={shownEmpty}
+      failure={shownEmpty ? list.failure : undefined}
       onRefresh={refresh}
-      refreshEnabled={!refreshOnlyWhileOverflowing || overflows || list.isEmpty}
+      refreshEnabled={!refreshOnlyWhileOverflowing || overflows || shownEmpty}
       contentRef={contentRef}
     >
-      <div ref={setRowsElement} className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
-        <PagedListRows
-          items={list.items}
-          renderItem={renderItem}
-          itemKey={itemKey}
-          scrollElement={scrollElement}
-          estimatedHeight={skeletonHeight}
-        />
-      </div>
-      <NextPageTrigger list={list} />
+      {list.isLoading ? (
+        <ShimmerList itemHeight={skeletonHeight} />
+      ) : (
+        <>
+          <div ref={setRowsElement} className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
+            <PagedListRows
+              items={list.items}
+              renderItem={renderItem}
+              itemKey={itemKey}
+              scrollElement={scrollElement}
+              estimatedHeight={skeletonHeight}
+            />
+          </div>
+          <NextPageTrigger list={list} />
+        </>
+      )}
     </AppScrollView>
   );
 }
