@@ -10,7 +10,8 @@ import { NotificationBindings } from '../../../presentation/features/main_module
 import { startShell } from '../../../testing/signedInShell';
 import { NotificationModel } from '../../notification/models/NotificationModel';
 import { NotificationController } from './NotificationController';
-import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
+import { readFailed, readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
+import { clearNotices, shownSnack } from '../../../testing/notices';
 
 /** Answers the two requests from lists the test sets; every read mark is accepted unless told otherwise. */
 class FakeNotifications {
@@ -41,7 +42,10 @@ async function loadedController(rows = [notification(1, false), notification(2, 
 }
 
 describe('NotificationController tabs', () => {
-  beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+  beforeEach(() => {
+    clearNotices();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -97,6 +101,20 @@ describe('NotificationController tabs', () => {
     await controller.getNotificationList();
     expect(controller.isLoading).toBe(false);
     expect(ids(controller.filteredNotifications)).toEqual([4, 6]);
+    // told over the rows, not in their place
+    expect([controller.failure, controller.failurePage]).toEqual(['Please try again', undefined]);
+    expect(shownSnack()).toEqual({ message: 'Please try again', isError: true });
+  });
+
+  it('a reopening loads again after a failed load, and an answered load clears the failure', async () => {
+    const { controller, server } = await loadedController();
+    server.notificationList = () => Promise.resolve(readFailed('Inbox is moving'));
+    await controller.getNotificationList();
+    expect([controller.failure, controller.notifications.length]).toEqual(['Inbox is moving', 3]);
+    server.notificationList = () => Promise.resolve(readSucceeded([notification(7)]));
+    controller.onReopened();
+    await vi.waitFor(() => expect(ids(controller.notifications)).toEqual([7]));
+    expect(controller.failure).toBeUndefined();
   });
 
   it('takes only the newest of two loads', async () => {
