@@ -109,3 +109,21 @@ test('a document’s mail and web links survive loading and an unchanged save; s
   const body = JSON.parse(save?.body ?? '{}') as { content?: string };
   expect(body.content).toBe(`${links}<p>Run Open</p>`);
 });
+
+test('a double tap on Save writes the document once; Save is busy while the save runs', async ({ page, standIn }) => {
+  await standIn.addFault({ path: '/Cms/UpdateTermConditionAndPrivacyPolicy', times: 1, fault: { kind: 'delay', ms: 600 } });
+  await enter(page);
+  await openDocument(page, 'Terms & Conditions');
+  const editor = editorOf(page);
+  await expect(editor).toHaveAttribute('contenteditable', 'true');
+  const save = cmsPage(page).getByRole('button', { name: 'Save' });
+  // Ionic copies aria attributes to its inner button only once; the host tells the busy state
+  const host = cmsPage(page).locator('ion-button[aria-label="Save"]');
+  await save.dblclick();
+  await expect(host).toHaveAttribute('aria-busy', 'true');
+  await save.click();
+  await expect(snackbar(page).getByText('Data updated successfully')).toBeVisible();
+  await expect(host).toHaveAttribute('aria-busy', 'false');
+  expect(await standIn.requests('/Cms/UpdateTermConditionAndPrivacyPolicy')).toHaveLength(1);
+  await expect(snackbar(page)).toHaveCount(1);
+});

@@ -9,6 +9,7 @@ import type { Fault } from '../stand-in/faults';
 import type {} from '../src/platform/e2e/ChartHooks';
 import { expect, test } from './support/fixtures';
 import { e2eOutDir } from './support/globalSetup';
+import { pullDown } from './support/pullDown';
 import { signInAs } from './support/signIn';
 
 const figuresPath = '/Admin/getDashboardInfo';
@@ -150,12 +151,19 @@ test('the numbers follow the figures, "0" for one the server left out', async ({
 });
 
 test.describe('when a request fails', () => {
-  test('without figures every number reads "0" and the chart still shows', async ({ page, standIn }) => {
-    await standIn.addFault({ path: figuresPath, times: 1, fault: { kind: 'status', status: 500 } });
+  test('failed figures are told in place of the page, never as "0"; a pull reads them and the chart', async ({ page, standIn }) => {
+    await standIn.addFault({ path: figuresPath, times: 1, fault: { kind: 'rs0', customMessage: 'Figures are being counted' } });
     await openDashboard(page);
+    await expect(page.getByTestId('read-failed')).toHaveText('Figures are being counted');
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+    expect(await standIn.requests(chartPath)).toHaveLength(0);
+
+    // the drawer slides away only after the entry's tap
+    await expect(page.getByTestId('app-drawer')).not.toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('failed-dashboard.png') });
+    await pullDown(page, page.locator('[data-route="/mainModule/dashboard"] ion-content'));
     await expect(caption(page)).toHaveText('Monthly Booking Summary');
-    const numbers = await page.getByTestId('dashboard').getByText(/^\d+$/).allInnerTexts();
-    expect(numbers).toEqual(Array.from({ length: 10 }, () => '0'));
+    expect(await numbersOf(section(page, 'Customer Registration'))).not.toEqual(['0', '0', '0', '0']);
     await barCentres(page, 12);
   });
 

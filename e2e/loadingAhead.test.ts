@@ -1,18 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { chunkOf } from './support/chunks';
 import { expect, test } from './support/fixtures';
-import { buildMetadataDir, manifestFile } from '../scripts/buildMetadata';
-import { e2eOutDir } from './support/globalSetup';
 import { signInAs } from './support/signIn';
-
-/** The path of the chunk that the build made of a source file. */
-function chunkOf(source: string): string {
-  const manifest = JSON.parse(readFileSync(join(buildMetadataDir(e2eOutDir), manifestFile), 'utf8')) as Record<string, { file: string }>;
-  const chunk = manifest[source];
-  if (!chunk) throw new Error(`the build has no chunk of ${source}`);
-  return `/${chunk.file}`;
-}
 
 const loginChunk = chunkOf('src/presentation/features/auth/loginPage.ts');
 const mainModuleChunk = chunkOf('src/presentation/features/main_module/mainModulePage.ts');

@@ -33,6 +33,24 @@ async function openEventTypes(page: Page) {
   await expect(masterPage(page).locator('.master-info-list-tile')).toHaveCount(15);
 }
 
+test('a failing event type save is told and keeps the sheet with the typed name; the next save adds it', async ({ page, standIn }) => {
+  await openEventTypes(page);
+  await standIn.addFault({ path: '/Cms/SaveEventType', times: 1, fault: { kind: 'status', status: 500 } });
+  await masterPage(page).getByRole('button', { name: 'Add Event Type' }).click();
+  const name = sheet(page).getByRole('textbox', { name: 'Event Type Name' });
+  await name.fill('Masquerade');
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-toast.app-snack')).toHaveAttribute('message', 'Please try again');
+  await expect(name).toHaveValue('Masquerade');
+  await expect(row(page, 'Masquerade')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('failed-event-type-save.png') });
+
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(masterPage(page).locator('.master-info-list-tile').first()).toContainText('Masquerade');
+  expect(await standIn.requests('/Cms/SaveEventType')).toHaveLength(2);
+});
+
 test('an event type is added with a picture, switched off and deleted', async ({ page, standIn }) => {
   await openEventTypes(page);
   await expect(row(page, 'Conference')).toBeVisible();

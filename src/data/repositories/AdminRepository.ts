@@ -31,7 +31,7 @@ export interface AdminUserPermissions {
  * tell a failure apart (`ReadResult`).
  */
 export interface AdminRepository {
-  getAdminUserList(page: number, request: AdminUserListRequest): Promise<AdminUserModel[]>;
+  getAdminUserList(page: number, request: AdminUserListRequest): Promise<ReadResult<AdminUserModel[]>>;
   getAdminUserDetail(id: string): Promise<AdminUserModel | undefined>;
   /** 1 the role types, 2 the categories. */
   getRoleTypeAndCategory(kind: 1 | 2): Promise<MasterDataModel[]>;
@@ -41,7 +41,7 @@ export interface AdminRepository {
   changePassword(newPassword: string, type: PasswordChangeType, id: string): Promise<ResponseModel>;
 
   /** Sets the request's status to 0 when it has none; the request keeps it. */
-  getRoleTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]>;
+  getRoleTypeList(page: number, request: MasterListRequest): Promise<ReadResult<MasterDataModel[]>>;
   addNewRoleType(isActive: boolean, title: string): Promise<ResponseModel>;
   /** Status 1 active, 0 inactive. */
   updateRoleType(id: string, status: number, title: string): Promise<ResponseModel>;
@@ -54,7 +54,7 @@ export interface AdminRepository {
   saveUserRolePermissions(permissions: readonly RoleMenuPermissionModel[], userId: string): Promise<boolean>;
   revokeUserRolePermissions(userId: string): Promise<boolean>;
 
-  getCustomerList(page: number, request: CustomerListRequest): Promise<CustomerModel[]>;
+  getCustomerList(page: number, request: CustomerListRequest): Promise<ReadResult<CustomerModel[]>>;
   getCustomerDetail(id: string): Promise<CustomerModel | undefined>;
   /** Always the first page. */
   customerFollowingFollowerList(request: CustomerNetworkListRequest): Promise<CustomerNetworkModel[]>;
@@ -63,11 +63,11 @@ export interface AdminRepository {
   deleteCustomerImage(imageId: string, type: number, customerId: string): Promise<ResponseModel>;
   saveCustomerRating(customerId: string, rating: number): Promise<boolean>;
 
-  notificationList(): Promise<NotificationModel[]>;
+  notificationList(): Promise<ReadResult<NotificationModel[]>>;
   /** `id` is the notification's id as decimal text. */
   readNotification(id: string): Promise<boolean>;
 
-  getDashboardInfo(year: number): Promise<DashboardInfo | undefined>;
+  getDashboardInfo(year: number): Promise<ReadResult<DashboardInfo>>;
   /** Kind 1 event bookings, 2 goodies bookings. */
   getEventGoodiesBookingChart(kind: 1 | 2, year: number): Promise<StatsSummary | undefined>;
 

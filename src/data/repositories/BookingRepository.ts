@@ -1,3 +1,4 @@
+import type { ReadResult } from '../models/ReadResult';
 import type { UserMediaModel } from '../../domain/admin/models/UserMediaModel';
 import type { BookingFeedbackModel } from '../../domain/booking/models/BookingFeedbackModel';
 import type { BookingModel } from '../../domain/booking/models/BookingModel';
@@ -12,8 +13,8 @@ export type BookingDecision = 2 | 3;
 
 /** The admin API's operations on booking requests, their feedback and the booker's media. */
 export interface BookingRepository {
-  eventBookingList(pageNumber: number, request: BookingListRequest): Promise<BookingModel[]>;
-  goodiesBookingList(pageNumber: number, request: BookingListRequest): Promise<BookingModel[]>;
+  eventBookingList(pageNumber: number, request: BookingListRequest): Promise<ReadResult<BookingModel[]>>;
+  goodiesBookingList(pageNumber: number, request: BookingListRequest): Promise<ReadResult<BookingModel[]>>;
   /** The booking by its "bookingId" text; none unless the server answers with it. */
   bookingDetails(bookingId: string, kind: BookingKind): Promise<BookingModel | undefined>;
   updateBookingStatus(bookingId: string, status: BookingDecision, kind: BookingKind): Promise<ResponseModel>;

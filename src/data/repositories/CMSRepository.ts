@@ -14,8 +14,8 @@ export interface CMSRepository {
   /** 1 the fee types, 2 the currencies, 3 the event types. */
   getGoodiesTypeCurrencyFeeType(kind: 1 | 2 | 3): Promise<MasterDataModel[]>;
 
-  getEventTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]>;
-  getEventFeeTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]>;
+  getEventTypeList(page: number, request: MasterListRequest): Promise<ReadResult<MasterDataModel[]>>;
+  getEventFeeTypeList(page: number, request: MasterListRequest): Promise<ReadResult<MasterDataModel[]>>;
   /**
    * Posts the title and the picture as a multipart form, "image" an empty field without one;
    * rejects before sending when the file cannot be read.
@@ -34,6 +34,6 @@ export interface CMSRepository {
   getTermsAndConditions(type: number): Promise<ReadResult<string>>;
   updateTermsOrPrivacyPolicy(html: string, type: number): Promise<ResponseModel>;
 
-  getContactList(page: number, request: ContactListRequest): Promise<ContactModel[]>;
+  getContactList(page: number, request: ContactListRequest): Promise<ReadResult<ContactModel[]>>;
   deleteContact(id: number): Promise<ResponseModel>;
 }

@@ -234,13 +234,16 @@ export class Navigator {
 
   /**
    * Fetches and evaluates the code of a route's page without opening it, so that its opening
-   * waits for nothing but its binding; a failure is only logged, and the opening loads it again.
+   * waits for nothing but its binding. False when that failed (it is logged, and the next
+   * opening or preload loads it again), so a caller can keep the shown page as it is.
    */
-  private async preload(name: string): Promise<void> {
+  async preload(name: string): Promise<boolean> {
     try {
       await this.resolve({ name }).definition?.page.preload?.();
+      return true;
     } catch (error) {
       debugLog('Route failed to preload: ', error);
+      return false;
     }
   }
 

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { readFailed, readSucceeded, type ReadResult } from '../../data/models/ReadResult';
+import { clearNotices, shownSnack } from '../../testing/notices';
 import { PagedList, pageSize } from './PagedList';
 
 interface Row {
@@ -8,26 +10,30 @@ interface Row {
 /** A server of `total` rows per filter, answering each request when the test says so (or at once). */
 class FakeServer {
   readonly requests: { page: number; filter: string }[] = [];
-  private readonly pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  private readonly pending: { resolve: (result?: ReadResult<readonly Row[]>) => void; reject: (error: Error) => void }[] = [];
   manual = false;
-  failing = false;
+  /** How the server fails: a reply whose "rs" is not 1 (with its message, if any), or one that cannot be read. */
+  failing: false | { message?: string } | 'unreadable' = false;
 
   constructor(private readonly totals: Record<string, number>) {}
 
-  load = (page: number, filter: string): Promise<readonly Row[]> => {
+  load = (page: number, filter: string): Promise<ReadResult<readonly Row[]>> => {
     this.requests.push({ page, filter });
     const total = this.totals[filter] ?? 0;
     const from = (page - 1) * pageSize;
     const rows = Array.from({ length: Math.max(0, Math.min(pageSize, total - from)) }, (_, at) => ({ id: `${filter}${from + at + 1}` }));
-    if (!this.manual) return this.failing ? Promise.reject(new Error('unreadable')) : Promise.resolve(rows);
+    if (!this.manual) {
+      if (this.failing === 'unreadable') return Promise.reject(new Error('unreadable'));
+      return Promise.resolve(this.failing ? readFailed(this.failing.message) : readSucceeded(rows));
+    }
     return new Promise((resolve, reject) => {
-      this.pending.push({ resolve: () => resolve(rows), reject });
+      this.pending.push({ resolve: (result) => resolve(result ?? readSucceeded(rows)), reject });
     });
   };
 
-  /** Answers the request made `index`-th among those still open. */
-  answer(index = 0): void {
-    this.pending.splice(index, 1)[0]?.resolve();
+  /** Answers the request made `index`-th among those still open, with its rows or with `result`. */
+  answer(index = 0, result?: ReadResult<readonly Row[]>): void {
+    this.pending.splice(index, 1)[0]?.resolve(result);
   }
 
   fail(index = 0): void {
@@ -142,8 +148,10 @@ describe('PagedList refresh and reset', () => {
     const server = new FakeServer(totals);
     // the server's newest row first, so a new row shifts page 1
     const list = new PagedList<Row, string>({
-      load: async (page, filter) =>
-        (await server.load(page, filter)).map((row) => ({ id: String((totals.a ?? 0) - Number(row.id.slice(1)) + 1) })),
+      load: async (page, filter) => {
+        const read = await server.load(page, filter);
+        return read.ok ? readSucceeded(read.value.map((row) => ({ id: String((totals.a ?? 0) - Number(row.id.slice(1)) + 1) }))) : read;
+      },
       filter: 'a',
     });
     await list.refresh();
@@ -229,11 +237,88 @@ describe('PagedList late replies', () => {
   });
 });
 
+describe('PagedList failed reads', () => {
+  beforeEach(clearNotices);
+
+  it.each([
+    { name: 'a reply with its message', failing: { message: 'Server busy' }, failure: 'Server busy' },
+    { name: 'a reply without a message', failing: {}, failure: 'Please try again' },
+    { name: 'an unreadable reply', failing: 'unreadable' as const, failure: 'Please try again' },
+  ])('a first read that fails ($name) is a failure, not an empty list', async ({ failing, failure }) => {
+    const { server, list } = makeList({ a: 5 });
+    server.failing = failing;
+    await list.refresh().catch(() => undefined);
+    expect([list.isLoading, list.isEmpty, list.failure, list.pageNumber]).toEqual([false, true, failure, 0]);
+    // with no rows the list itself shows the failure, so no snackbar is stacked on it
+    expect(shownSnack()).toBeUndefined();
+    server.failing = false;
+    await list.refresh();
+    expect([list.items.length, list.failure]).toEqual([5, undefined]);
+  });
+
+  it.each([
+    { how: 'refresh', load: (list: PagedList<Row, string>) => list.refresh() },
+    { how: 'hard reset', load: (list: PagedList<Row, string>) => list.reload() },
+    { how: 'filter change', load: (list: PagedList<Row, string>) => list.applyFilter('b') },
+  ])('a $how that fails keeps the rows and the page number and tells the failure', async ({ load }) => {
+    const { server, list } = makeList({ a: 20, b: 0 });
+    await list.refresh();
+    await list.nextPage();
+    server.failing = { message: 'Server busy' };
+    await load(list);
+    expect([list.items.length, list.pageNumber, list.failure, list.isLoading]).toEqual([20, 2, 'Server busy', false]);
+    expect(shownSnack()).toEqual({ message: 'Server busy', isError: true });
+  });
+
+  it('a hard reset that answers empty empties the rows and clears the failure', async () => {
+    const totals: Record<string, number> = { a: 5 };
+    const { server, list } = makeList(totals);
+    await list.refresh();
+    server.failing = {};
+    await list.reload();
+    server.failing = false;
+    totals.a = 0;
+    await list.reload();
+    expect([list.isEmpty, list.failure]).toEqual([true, undefined]);
+  });
+
+  it('a next page that fails keeps its number, tells the failure, and the next scroll asks for it again', async () => {
+    const { server, list } = makeList({ a: 40 });
+    await list.refresh();
+    server.failing = {};
+    await list.nextPage();
+    expect([list.isPaging, list.pageNumber, list.items.length, list.hasMore, list.failure]).toEqual([
+      false,
+      1,
+      15,
+      true,
+      'Please try again',
+    ]);
+    expect(shownSnack()).toEqual({ message: 'Please try again', isError: true });
+    server.failing = false;
+    await list.nextPage();
+    expect([server.pages, list.items.length, list.failure]).toEqual([[1, 2, 2], 30, undefined]);
+  });
+
+  it('a superseded read that fails records nothing', async () => {
+    const { server, list } = makeList({ a: 3, b: 1 });
+    server.manual = true;
+    const older = list.refresh();
+    const newer = list.applyFilter('b');
+    server.answer(1);
+    await newer;
+    server.answer(0, readFailed('late'));
+    await older;
+    expect([ids(list), list.failure]).toEqual([['b1'], undefined]);
+    expect(shownSnack()).toBeUndefined();
+  });
+});
+
 describe('PagedList failed pages', () => {
   it('a page that fails keeps its number, so the next scroll asks for it again', async () => {
     const { server, list } = makeList({ a: 40 });
     await list.refresh();
-    server.failing = true;
+    server.failing = 'unreadable';
     await expect(list.nextPage()).rejects.toThrow('unreadable');
     expect(list.isPaging).toBe(false);
     expect(list.pageNumber).toBe(1);
@@ -246,7 +331,7 @@ describe('PagedList failed pages', () => {
   it('a refresh that fails ends the skeleton and keeps the rows', async () => {
     const { server, list } = makeList({ a: 5 });
     await list.refresh();
-    server.failing = true;
+    server.failing = 'unreadable';
     await expect(list.reload()).rejects.toThrow('unreadable');
     expect(list.isLoading).toBe(false);
     expect(list.items).toHaveLength(5);

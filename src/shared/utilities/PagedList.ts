@@ -1,7 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { showSnack } from '../../core/extensions/UtilityExtension';
+import type { ReadResult } from '../../data/models/ReadResult';
 
-/** Rows of one page; the list asks with the filter it holds when the request starts. */
-export type PageLoader<T, F> = (pageNumber: number, filter: F) => Promise<readonly T[]>;
+/**
+ * Rows of one page, or the failure of its read; the list asks with the filter it holds when the
+ * request starts. A rejection (a reply that cannot be read) counts as a failure too.
+ */
+export type PageLoader<T, F> = (pageNumber: number, filter: F) => Promise<ReadResult<readonly T[]>>;
+
+/** What a failed read shows when its reply carries no message. */
+export const readFailureMessage = 'Please try again';
 
 export interface PagedListOptions<T, F> {
   readonly load: PageLoader<T, F>;
@@ -30,6 +38,9 @@ export const pageSize = 15;
  * again at page 1, a next page at the end of the scroll. Every load is tagged; a refresh or a
  * filter change supersedes what runs, and the late reply of a superseded load changes nothing.
  * The page number moves on only when a page brought rows, so a failed page is asked for again.
+ * A failed read changes no rows and no page number (a hard reset empties the rows only when its
+ * read answered) and sets `failure`, which the next answered read clears: with no rows the view
+ * shows it in place of the list, over rows it is told in a snackbar.
  */
 export class PagedList<T, F = undefined> {
   items: readonly T[] = [];
@@ -40,6 +51,8 @@ export class PagedList<T, F = undefined> {
   isLoading = false;
   /** A next page is loading. */
   isPaging = false;
+  /** The message of the last read when it failed; undefined once a read answered. */
+  failure: string | undefined = undefined;
   private hasMoreData = true;
   /** Counts refreshes; a load whose tag is no longer current is superseded. */
   private generation = 0;
@@ -57,6 +70,7 @@ export class PagedList<T, F = undefined> {
       pageNumber: observable,
       isLoading: observable,
       isPaging: observable,
+      failure: observable,
       hasMoreData: observable,
       hasMore: computed,
       isEmpty: computed,
@@ -77,7 +91,8 @@ export class PagedList<T, F = undefined> {
 
   /**
    * Loads page 1 again. A plain refresh replaces the rows only when the page holds rows; with
-   * `hardReset` the page replaces them whatever it holds. Rejects with a load's error.
+   * `hardReset` the page replaces them whatever it holds. A failed read keeps the rows; a
+   * rejection is passed on once recorded.
    */
   async refresh({ hardReset = false, showLoader = true, sameRow }: RefreshOptions<T> = {}): Promise<void> {
     const tag = ++this.generation;
@@ -95,6 +110,7 @@ export class PagedList<T, F = undefined> {
     if (rows === undefined) return;
     runInAction(() => {
       done();
+      this.failure = undefined;
       if (sameRow && rows.length > 0 && rows.every((row, at) => at < this.items.length && sameRow(row, this.items[at] as T))) return;
       if (rows.length > 0 || hardReset) {
         this.items = [...rows];
@@ -125,6 +141,7 @@ export class PagedList<T, F = undefined> {
     if (rows === undefined) return;
     runInAction(() => {
       done();
+      this.failure = undefined;
       if (rows.length === 0) {
         this.hasMoreData = false;
         return;
@@ -154,18 +171,31 @@ export class PagedList<T, F = undefined> {
   }
 
   /**
-   * Loads a page with the current filter. Gives its rows while the load is current, undefined
-   * once superseded (its reply and its error are dropped). A current load's error clears its
-   * flags with `done` and is passed on.
+   * Loads a page with the current filter. Gives its rows while the load is current and answered,
+   * undefined once superseded (its reply and its error are dropped) or failed. A current load's
+   * failure clears its flags with `done` and is recorded; a rejection is then passed on.
    */
   private async settle(tag: number, pageNumber: number, done: () => void): Promise<readonly T[] | undefined> {
+    let result: ReadResult<readonly T[]>;
     try {
-      const rows = await this.load(pageNumber, this.filter);
-      return tag === this.generation ? rows : undefined;
+      result = await this.load(pageNumber, this.filter);
     } catch (error) {
       if (tag !== this.generation) return undefined;
-      runInAction(done);
+      this.fail(done, undefined);
       throw error;
     }
+    if (tag !== this.generation) return undefined;
+    if (result.ok) return result.value;
+    this.fail(done, result.message);
+    return undefined;
+  }
+
+  private fail(done: () => void, message: string | undefined): void {
+    const text = message || readFailureMessage;
+    runInAction(() => {
+      done();
+      this.failure = text;
+    });
+    if (!this.isEmpty) showSnack(text, { isError: true });
   }
 }

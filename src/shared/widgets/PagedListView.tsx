@@ -18,14 +18,15 @@ export interface PagedListViewProps<T, F> {
   readonly pullToRefresh?: 'refresh' | 'reload' | 'none';
   /** Room under the last row for floating buttons or a bottom bar, in px. */
   readonly bottomSpace?: number;
-  /** Pull-to-refresh only while the rows overflow the screen; rows that fit cannot be pulled. */
+  /** Pull-to-refresh over rows only while they overflow the screen; the empty and failed pages take it always. */
   readonly refreshOnlyWhileOverflowing?: boolean;
 }
 
 /**
- * A paged list's scroll view: the skeleton while page 1 loads, the no-record page when empty,
- * otherwise the rows (windowed, fading in one after the other) with pull-to-refresh (by choice
- * only while they overflow the screen) and the next page at the very end of the scroll.
+ * A paged list's scroll view: the skeleton while page 1 loads, the failure of a read that left
+ * no rows, the no-record page when an answered read left none, otherwise the rows (windowed,
+ * fading in one after the other) and the next page at the very end of the scroll. Each state
+ * takes a pull to refresh (over rows by choice only while they overflow the screen).
  */
 function PagedListViewOf<T, F>({
   list,
@@ -42,31 +43,33 @@ function PagedListViewOf<T, F>({
     void content?.getScrollElement().then(setScrollElement);
   }, []);
   const overflows = useOverflows(scrollElement, rowsElement, refreshOnlyWhileOverflowing);
-  if (list.isLoading) {
-    return (
-      <AppScrollView>
-        <ShimmerList itemHeight={skeletonHeight} />
-      </AppScrollView>
-    );
-  }
   const refresh = pullToRefresh === 'none' ? undefined : () => (pullToRefresh === 'reload' ? list.reload() : list.refresh());
+  const shownEmpty = !list.isLoading && list.isEmpty;
+  // one scroll view in every state, so the refresher is only ever disabled, never taken out
   return (
     <AppScrollView
-      isEmpty={list.isEmpty}
+      isEmpty={shownEmpty}
+      failure={shownEmpty ? list.failure : undefined}
       onRefresh={refresh}
-      refreshEnabled={!refreshOnlyWhileOverflowing || overflows}
+      refreshEnabled={!refreshOnlyWhileOverflowing || overflows || shownEmpty}
       contentRef={contentRef}
     >
-      <div ref={setRowsElement} className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
-        <PagedListRows
-          items={list.items}
-          renderItem={renderItem}
-          itemKey={itemKey}
-          scrollElement={scrollElement}
-          estimatedHeight={skeletonHeight}
-        />
-      </div>
-      <NextPageTrigger list={list} />
+      {list.isLoading ? (
+        <ShimmerList itemHeight={skeletonHeight} />
+      ) : (
+        <>
+          <div ref={setRowsElement} className="paged-list" style={{ paddingBottom: 16 + bottomSpace }}>
+            <PagedListRows
+              items={list.items}
+              renderItem={renderItem}
+              itemKey={itemKey}
+              scrollElement={scrollElement}
+              estimatedHeight={skeletonHeight}
+            />
+          </div>
+          <NextPageTrigger list={list} />
+        </>
+      )}
     </AppScrollView>
   );
 }

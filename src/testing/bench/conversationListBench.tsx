@@ -13,6 +13,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../presentation/theme/theme.css';
+import { readSucceeded } from '../../data/models/ReadResult';
 
 const me = 'admin-1';
 /** Pages the conversation holds when the timing starts: 1,005 messages. */
@@ -41,7 +42,8 @@ function message(index: number): ChatMessage {
 
 /** Pages of 15 from the newest, as the server gives them. */
 const list = new PagedList<ChatMessage>({
-  load: (pageNumber) => Promise.resolve(Array.from({ length: pageSize }, (_, at) => message((pageNumber - 1) * pageSize + at))),
+  load: (pageNumber) =>
+    Promise.resolve(readSucceeded(Array.from({ length: pageSize }, (_, at) => message((pageNumber - 1) * pageSize + at)))),
   filter: undefined,
   hasMoreFlag: false,
 });

@@ -13,6 +13,7 @@ import { AdminUserModel } from '../models/AdminUserModel';
 import type { AdminUserListFilterController } from './AdminUserListFilterController';
 import { AdminUserManageController, type AdminUserManageSheets } from './AdminUserManageController';
 import type { PasswordChangeSheetModel } from './PasswordChangeForm';
+import { readSucceeded } from '../../../data/models/ReadResult';
 
 const makeAdminUser = (id: number, fields: Partial<AdminUserModel> = {}) =>
   new AdminUserModel({ id: String(id), name: `User ${id}`, status: 'Active', ...fields });
@@ -24,7 +25,7 @@ class FakeRepository extends HeldStatusChanges {
 
   getAdminUserList = (page: number, filter: AdminUserListRequest) => {
     this.listed.push({ page, filter });
-    return Promise.resolve(this.users.slice((page - 1) * pageSize, page * pageSize));
+    return Promise.resolve(readSucceeded(this.users.slice((page - 1) * pageSize, page * pageSize)));
   };
 
   changePassword = () => Promise.resolve(new ResponseModel({ rs: 1 }));

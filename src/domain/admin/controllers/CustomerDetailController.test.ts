@@ -16,6 +16,7 @@ import { CustomerModel } from '../models/CustomerModel';
 import { UserMediaModel } from '../models/UserMediaModel';
 import { CustomerDetailController, type CustomerDetailAction } from './CustomerDetailController';
 import { CustomerManageController } from './CustomerManageController';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 
 const { Edit, Delete, View, Status } = PermissionType;
 const detailRoute = '/mainModule/customerUserDetailScreen';
@@ -217,7 +218,9 @@ describe('CustomerDetailController approval', () => {
   /** The customer list below the detail, registered as its route would. */
   function listBelow() {
     const list = {
-      getCustomerList: vi.fn<(page: number) => Promise<CustomerModel[]>>(() => Promise.resolve([makeCustomer()])),
+      getCustomerList: vi.fn<(page: number) => Promise<ReadResult<CustomerModel[]>>>(() =>
+        Promise.resolve(readSucceeded([makeCustomer()])),
+      ),
       updateCustomerStatus: vi.fn(),
       changePassword: vi.fn(),
     };

@@ -3,6 +3,7 @@ import { PermissionType } from '../../../core/enums/PermissionType';
 import { decimalText } from '../../../core/extensions/NumberExtension';
 import { isNotNullOrEmpty } from '../../../core/extensions/StringExtension';
 import { showSnack } from '../../../core/extensions/UtilityExtension';
+import { readSucceeded } from '../../../data/models/ReadResult';
 import type { AdminRepository } from '../../../data/repositories/AdminRepository';
 import { Controller } from '../../../platform/framework/Controller';
 import { navigation } from '../../../platform/framework/Navigation';
@@ -86,7 +87,7 @@ export class CustomerDetailController extends Controller {
     this.root = options.root ?? (() => navigation.root);
     this.openLink = options.openLink ?? ((link) => openUrl(link));
     this.media = new PagedList({
-      load: (page) => repository.getCustomerMediaList(page, this.customerDetail?.id ?? ''),
+      load: (page) => repository.getCustomerMediaList(page, this.customerDetail?.id ?? '').then(readSucceeded),
       filter: undefined,
     });
     makeObservable<CustomerDetailController, 'setRecord'>(this, {

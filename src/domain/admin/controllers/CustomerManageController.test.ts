@@ -11,6 +11,7 @@ import { ProgressIndicatorController } from '../../global/controllers/ProgressIn
 import { CustomerModel } from '../models/CustomerModel';
 import { CustomerManageController, type CustomerManageSheets } from './CustomerManageController';
 import type { PasswordChangeSheetModel } from './PasswordChangeForm';
+import { readSucceeded } from '../../../data/models/ReadResult';
 
 const makeCustomer = (id: number, fields: ConstructorParameters<typeof CustomerModel>[0] = {}) =>
   new CustomerModel({ id: String(id), name: `Customer ${id}`, status: 'Active', ...fields });
@@ -23,7 +24,7 @@ class FakeRepository extends HeldStatusChanges {
 
   getCustomerList = (page: number, filter: CustomerListRequest) => {
     this.listed.push({ page, filter });
-    return Promise.resolve(this.customers.slice((page - 1) * pageSize, page * pageSize));
+    return Promise.resolve(readSucceeded(this.customers.slice((page - 1) * pageSize, page * pageSize)));
   };
 
   changePassword = (password: string, type: number, id: string) => {

@@ -8,6 +8,7 @@ import { spyMessages } from '../../../testing/shownMessages';
 import { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { ProgressIndicatorController } from '../../global/controllers/ProgressIndicatorController';
 import { RoleTypeListController, type RoleTypeSheets } from './RoleTypeListController';
+import { readSucceeded } from '../../../data/models/ReadResult';
 
 const { Add, Edit, Delete, View, Status } = PermissionType;
 
@@ -24,7 +25,7 @@ class FakeRoleTypeRepository {
   getRoleTypeList = (page: number, request: MasterListRequest) => {
     this.listed.push({ page, title: request.title });
     const rows = this.roleTypes.filter((role) => (role.title ?? '').includes(request.title ?? ''));
-    return Promise.resolve(rows.slice((page - 1) * pageSize, page * pageSize));
+    return Promise.resolve(readSucceeded(rows.slice((page - 1) * pageSize, page * pageSize)));
   };
 
   addNewRoleType = (isActive: boolean, title: string) => {

@@ -7,9 +7,11 @@ import { CustomerNetworkListRequest } from '../../../data/models/CustomerNetwork
 import { JsonReadError } from '../../../data/models/json';
 import { MasterListRequest } from '../../../data/models/MasterListRequest';
 import { checkResult, checkWireCase, serveOnce, startStandInApi, type StandInApi, type WireCase } from '../../../testing/standInApi';
+import { DashboardInfo } from '../../dashboard/models/DashboardInfo';
 import { AdminUserModel } from '../models/AdminUserModel';
 import { RoleMenuPermissionModel } from '../models/RoleMenuPermissionModel';
 import { AdminRepositoryImpl } from './AdminRepositoryImpl';
+import { answered } from '../../../testing/readResults';
 
 let s: StandInApi;
 beforeAll(async () => {
@@ -54,21 +56,21 @@ describe('AdminRepositoryImpl against the stand-in', () => {
   it.each<WireCase<AdminRepositoryImpl>>([
     {
       operation: 'getAdminUserList by name, "mobileNumber" read',
-      call: (r) => r.getAdminUserList(1, new AdminUserListRequest({ name: 'Eli Editor' })),
+      call: (r) => r.getAdminUserList(1, new AdminUserListRequest({ name: 'Eli Editor' })).then(answered),
       request: 'POST /Admin/List',
       body: '{"name":"Eli Editor","email":"","phoneNumber":"","role":null,"category":null,"status":null,"pageNumber":1,"pageSize":15}',
       result: [{ id: '2', name: 'Eli Editor', mobileNumber: '5550101', roleId: 2, role: 'Content Editor', statusId: 1, status: 'Active' }],
     },
     {
       operation: 'getAdminUserList by role type and status',
-      call: (r) => r.getAdminUserList(1, new AdminUserListRequest({ role: 3, status: 1 })),
+      call: (r) => r.getAdminUserList(1, new AdminUserListRequest({ role: 3, status: 1 })).then(answered),
       request: 'POST /Admin/List',
       body: '{"name":"","email":"","phoneNumber":"","role":3,"category":null,"status":1,"pageNumber":1,"pageSize":15}',
       result: [{ id: '22' }, { id: '5' }, { id: '3' }],
     },
     {
       operation: 'getAdminUserList page 2 with no filter',
-      call: (r) => r.getAdminUserList(2, new AdminUserListRequest()),
+      call: (r) => r.getAdminUserList(2, new AdminUserListRequest()).then(answered),
       request: 'POST /Admin/List',
       body: '{"name":"","email":"","phoneNumber":"","role":null,"category":null,"status":null,"pageNumber":2,"pageSize":15}',
       result: (rows: AdminUserModel[]) =>
@@ -142,7 +144,7 @@ describe('AdminRepositoryImpl against the stand-in', () => {
     },
     {
       operation: 'getRoleTypeList, status 0 filled in',
-      call: (r) => r.getRoleTypeList(1, new MasterListRequest({ title: 'Editor' })),
+      call: (r) => r.getRoleTypeList(1, new MasterListRequest({ title: 'Editor' })).then(answered),
       request: 'POST /Admin/RoleTypeList',
       body: '{"userId":0,"status":0,"title":"Editor","pageNumber":1,"pageSize":15}',
       result: [{ id: 2, masterId: '2', title: 'Content Editor', status: 'Active' }],
@@ -229,7 +231,7 @@ describe('AdminRepositoryImpl against the stand-in', () => {
     },
     {
       operation: 'getCustomerList with only the profile status',
-      call: (r) => r.getCustomerList(1, new CustomerListRequest({ profileStatus: 2 })),
+      call: (r) => r.getCustomerList(1, new CustomerListRequest({ profileStatus: 2 })).then(answered),
       request: 'POST /Admin/CustomerList',
       body: '{"name":null,"email":null,"phoneNumber":null,"status":null,"profileStatus":2,"pageNumber":1,"pageSize":15}',
       result: ['7', '14', '21', '28', '42'].map((id) => ({ id, profileStatus: 'Rejected' })),
@@ -278,7 +280,7 @@ describe('AdminRepositoryImpl against the stand-in', () => {
     },
     {
       operation: 'notificationList, dates read',
-      call: (r) => r.notificationList(),
+      call: (r) => r.notificationList().then(answered),
       request: 'GET /Admin/NotificationList',
       result: (rows: { notificationId?: number; receiverId?: number; createdOn?: Date }[]) => {
         expect(rows).toHaveLength(18);
@@ -294,7 +296,7 @@ describe('AdminRepositoryImpl against the stand-in', () => {
     },
     {
       operation: 'getDashboardInfo',
-      call: (r) => r.getDashboardInfo(2001),
+      call: (r) => r.getDashboardInfo(2001).then(answered),
       request: 'GET /Admin/getDashboardInfo?year=2001',
       result: { totalUser: 42, yearlyEventBookingCount: 0, todayGoodiesBookingCount: 0 },
     },
@@ -320,7 +322,7 @@ describe('AdminRepositoryImpl reads its saves back', () => {
     {
       name: 'an added admin user',
       save: (r) => r.updateAdminUser(false, newAdmin()),
-      read: (r) => r.getAdminUserList(1, new AdminUserListRequest({ email: 'ida@veloralist.test' })),
+      read: (r) => r.getAdminUserList(1, new AdminUserListRequest({ email: 'ida@veloralist.test' })).then(answered),
       result: [{ name: 'Ida Night', mobileNumber: '5550199', roleId: 4, status: 'Active' }],
     },
     {
@@ -338,7 +340,7 @@ describe('AdminRepositoryImpl reads its saves back', () => {
     {
       name: 'a renamed role type',
       save: (r) => r.updateRoleType('2', 1, 'Content Lead'),
-      read: (r) => r.getRoleTypeList(1, new MasterListRequest({ title: 'Content Lead' })),
+      read: (r) => r.getRoleTypeList(1, new MasterListRequest({ title: 'Content Lead' })).then(answered),
       result: [{ masterId: '2', title: 'Content Lead', status: 'Active' }],
     },
     {
@@ -380,7 +382,7 @@ describe('AdminRepositoryImpl reads its saves back', () => {
     {
       name: 'a read notification',
       save: (r) => r.readNotification('1'),
-      read: (r) => r.notificationList(),
+      read: (r) => r.notificationList().then(answered),
       result: (rows: { notificationId?: number; isRead?: boolean }[]) =>
         expect(rows.find((row) => row.notificationId === 1)?.isRead).toBe(true),
     },
@@ -403,22 +405,29 @@ describe('AdminRepositoryImpl results from the envelope', () => {
 
   it.each<{ name: string; call: Call; path: string; reply: unknown; result: unknown }>([
     {
-      name: 'a list read takes "rc" whatever "rs" says',
+      name: 'a list read with "rs" 0 is a failure with its message, even with rows',
       call: (r) => r.getAdminUserList(1, new AdminUserListRequest()),
       path: '/Admin/List',
       reply: { ...failure('Nope'), rc: [{ id: 'u1' }] },
-      result: [new AdminUserModel({ id: 'u1' })],
+      result: { ok: false, message: 'Nope' },
+    },
+    {
+      name: 'a list read that is no envelope is a failure',
+      call: (r) => r.getCustomerList(1, new CustomerListRequest()),
+      path: '/Admin/CustomerList',
+      reply: [{ rs: 1 }],
+      result: { ok: false, message: undefined },
     },
     {
       name: 'a list read without "rc" is empty',
-      call: (r) => r.notificationList(),
+      call: (r) => r.notificationList().then(answered),
       path: '/Admin/NotificationList',
       reply: success(null),
       result: [],
     },
     {
       name: 'a role-type item takes its id from "roleTypeId" alone',
-      call: (r) => r.getRoleTypeList(1, new MasterListRequest()),
+      call: (r) => r.getRoleTypeList(1, new MasterListRequest()).then(answered),
       path: '/Admin/RoleTypeList',
       reply: listOf([{ id: 1, masterId: '7', roleTypeId: '9' }, { masterId: '8' }]),
       result: [expect.objectContaining({ id: 1, masterId: '9' }), expect.objectContaining({ masterId: undefined })],
@@ -431,11 +440,18 @@ describe('AdminRepositoryImpl results from the envelope', () => {
       result: undefined,
     },
     {
-      name: 'a record read whose "res" is no object gives none',
+      name: 'figures whose "res" is no object are a failure',
       call: (r) => r.getDashboardInfo(2025),
       path: '/Admin/getDashboardInfo',
       reply: success([{ totalUser: 1 }]),
-      result: undefined,
+      result: { ok: false, message: 'Success' },
+    },
+    {
+      name: 'figures without "res" are an answered read with none',
+      call: (r) => r.getDashboardInfo(2025).then(answered),
+      path: '/Admin/getDashboardInfo',
+      reply: success(null),
+      result: new DashboardInfo(),
     },
     {
       name: 'a yes/no operation is no for "rs" 2',
@@ -516,7 +532,7 @@ describe('AdminRepositoryImpl results from the envelope', () => {
   it.each<{ name: string; call: Call; path: string; reply: unknown; key: string }>([
     {
       name: 'a list item',
-      call: (r) => r.getAdminUserList(1, new AdminUserListRequest()),
+      call: (r) => r.getAdminUserList(1, new AdminUserListRequest()).then(answered),
       path: '/Admin/List',
       reply: listOf([{ id: 'u1' }, { id: 'u2', userId: '2' }]),
       key: 'rc[1].userId',

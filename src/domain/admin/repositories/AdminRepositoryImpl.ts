@@ -25,9 +25,9 @@ import { UserMediaModel } from '../models/UserMediaModel';
 export class AdminRepositoryImpl implements AdminRepository {
   constructor(private readonly api: API) {}
 
-  async getAdminUserList(page: number, request: AdminUserListRequest): Promise<AdminUserModel[]> {
+  async getAdminUserList(page: number, request: AdminUserListRequest): Promise<ReadResult<AdminUserModel[]>> {
     const reply = await postJson(this.api, '/Admin/List', pagedBody(request.toJson(), page));
-    return recordsOf(reply, AdminUserModel.fromJson);
+    return recordsOrFailureOf(reply, AdminUserModel.fromJson);
   }
 
   async getAdminUserDetail(id: string): Promise<AdminUserModel | undefined> {
@@ -53,10 +53,10 @@ export class AdminRepositoryImpl implements AdminRepository {
     return postJson(this.api, '/Admin/ChangePassword', { userId: id, newpassword: newPassword, type });
   }
 
-  async getRoleTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]> {
+  async getRoleTypeList(page: number, request: MasterListRequest): Promise<ReadResult<MasterDataModel[]>> {
     request.status ??= 0;
     const reply = await postJson(this.api, '/Admin/RoleTypeList', pagedBody(request.toJson(), page));
-    return recordsOf(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, 'roleTypeId'));
+    return recordsOrFailureOf(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, 'roleTypeId'));
   }
 
   addNewRoleType(isActive: boolean, title: string): Promise<ResponseModel> {
@@ -109,9 +109,9 @@ export class AdminRepositoryImpl implements AdminRepository {
     return isSuccess(await postJson(this.api, '/Admin/RevokeAllUserRolePermissions', { userId }));
   }
 
-  async getCustomerList(page: number, request: CustomerListRequest): Promise<CustomerModel[]> {
+  async getCustomerList(page: number, request: CustomerListRequest): Promise<ReadResult<CustomerModel[]>> {
     const reply = await postJson(this.api, '/Admin/CustomerList', pagedBody(request.toJson(), page));
-    return recordsOf(reply, CustomerModel.fromJson);
+    return recordsOrFailureOf(reply, CustomerModel.fromJson);
   }
 
   async getCustomerDetail(id: string): Promise<CustomerModel | undefined> {
@@ -136,16 +136,20 @@ export class AdminRepositoryImpl implements AdminRepository {
     return isSuccess(await postJson(this.api, '/Admin/SaveCustomerRating', { userId: customerId, rating }));
   }
 
-  async notificationList(): Promise<NotificationModel[]> {
-    return recordsOf(await this.api.requestData('/Admin/NotificationList'), NotificationModel.fromJson);
+  async notificationList(): Promise<ReadResult<NotificationModel[]>> {
+    return recordsOrFailureOf(await this.api.requestData('/Admin/NotificationList'), NotificationModel.fromJson);
   }
 
   async readNotification(id: string): Promise<boolean> {
     return isSuccess(await postJson(this.api, '/Admin/ReadNotification', { notificationId: id, type: 1 }));
   }
 
-  async getDashboardInfo(year: number): Promise<DashboardInfo | undefined> {
-    return recordOf(await this.api.requestData(`/Admin/getDashboardInfo?year=${year}`), DashboardInfo.fromJson);
+  /** An answered read without figures ("res" absent or null) gives an empty record. */
+  async getDashboardInfo(year: number): Promise<ReadResult<DashboardInfo>> {
+    const reply = await this.api.requestData(`/Admin/getDashboardInfo?year=${year}`);
+    if (!isSuccess(reply)) return failureOf(reply);
+    const res = reply.res ?? {};
+    return isJsonObject(res) ? readSucceeded(DashboardInfo.fromJson(res)) : failureOf(reply);
   }
 
   async getEventGoodiesBookingChart(kind: 1 | 2, year: number): Promise<StatsSummary | undefined> {

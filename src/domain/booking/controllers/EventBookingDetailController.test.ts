@@ -12,6 +12,7 @@ import { BookingModel } from '../models/BookingModel';
 import { EventBookingRequestController } from './EventBookingRequestController';
 import { EventBookingRequestFilterController } from './EventBookingRequestFilterController';
 import { entry, makeBooking, openDetail, photo } from '../../../testing/bookingDetail';
+import { readSucceeded } from '../../../data/models/ReadResult';
 
 const { Add, Delete, View, Status } = PermissionType;
 
@@ -196,7 +197,7 @@ describe('EventBookingDetailController actions', () => {
     const listPages: { page: number; filter: BookingListRequest }[] = [];
     const list = registry.put(
       new EventBookingRequestController(
-        { eventBookingList: (page, filter) => Promise.resolve(void listPages.push({ page, filter })).then(() => []) },
+        { eventBookingList: (page, filter) => Promise.resolve(void listPages.push({ page, filter })).then(() => readSucceeded([])) },
         { keepForModule: (instance) => instance },
         {
           makeController: () => new EventBookingRequestFilterController(noCountries, () => Promise.resolve(undefined)),

@@ -7,6 +7,7 @@ import { heldFilterSheet, keepForModule } from '../../../testing/filterSheet';
 import { BookingModel } from '../models/BookingModel';
 import { EventBookingRequestController } from './EventBookingRequestController';
 import { EventBookingRequestFilterController } from './EventBookingRequestFilterController';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 
 const makeBooking = (n: number, fields: Partial<BookingModel> = {}) =>
   new BookingModel({ id: n, bookingId: `EVB-${n}`, eventName: `Event ${n}`, status: 'Pending', ...fields });
@@ -17,9 +18,9 @@ class FakeBookings {
   pages: BookingModel[][] = [pageOf(1, 15), pageOf(16, 15), pageOf(31, 6)];
   readonly asked: { page: number; filter: BookingListRequest }[] = [];
 
-  eventBookingList = (page: number, filter: BookingListRequest): Promise<BookingModel[]> => {
+  eventBookingList = (page: number, filter: BookingListRequest): Promise<ReadResult<BookingModel[]>> => {
     this.asked.push({ page, filter });
-    return Promise.resolve(this.pages[page - 1] ?? []);
+    return Promise.resolve(readSucceeded(this.pages[page - 1] ?? []));
   };
 
   get pagesAsked(): number[] {

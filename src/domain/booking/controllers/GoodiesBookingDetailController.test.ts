@@ -9,6 +9,7 @@ import { EventBookingRequestFilterController } from './EventBookingRequestFilter
 import { GoodiesBookingDetailController } from './GoodiesBookingDetailController';
 import { GoodiesBookingRequestController } from './GoodiesBookingRequestController';
 import { GoodiesBookingRequestFilterController } from './GoodiesBookingRequestFilterController';
+import { readSucceeded } from '../../../data/models/ReadResult';
 
 const noCountries = { countryList: [], getCountryList: () => Promise.resolve(), getCountryCityList: () => Promise.resolve([]) };
 /** A goodies booking's detail; the record it loads is goodies booking GDB-0004. */
@@ -56,7 +57,7 @@ describe('GoodiesBookingDetailController', () => {
     const pages: string[] = [];
     const goodiesList = registry.put(
       new GoodiesBookingRequestController(
-        { goodiesBookingList: (page) => Promise.resolve(void pages.push(`goodies ${page}`)).then(() => []) },
+        { goodiesBookingList: (page) => Promise.resolve(void pages.push(`goodies ${page}`)).then(() => readSucceeded([])) },
         { keepForModule: (instance) => instance },
         {
           makeController: () => new GoodiesBookingRequestFilterController(noCountries, () => Promise.resolve(undefined)),
@@ -66,7 +67,7 @@ describe('GoodiesBookingDetailController', () => {
     );
     const eventList = registry.put(
       new EventBookingRequestController(
-        { eventBookingList: (page) => Promise.resolve(void pages.push(`events ${page}`)).then(() => []) },
+        { eventBookingList: (page) => Promise.resolve(void pages.push(`events ${page}`)).then(() => readSucceeded([])) },
         { keepForModule: (instance) => instance },
         {
           makeController: () => new EventBookingRequestFilterController(noCountries, () => Promise.resolve(undefined)),

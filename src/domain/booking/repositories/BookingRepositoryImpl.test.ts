@@ -3,6 +3,7 @@ import { BookingListRequest } from '../../../data/models/BookingListRequest';
 import { ResponseModel } from '../../../data/models/ResponseModel';
 import { startStandInApi, type StandInApi } from '../../../testing/standInApi';
 import { BookingRepositoryImpl } from './BookingRepositoryImpl';
+import { answered } from '../../../testing/readResults';
 
 let s: StandInApi;
 beforeAll(async () => {
@@ -80,9 +81,9 @@ describe('what each operation posts', () => {
 
 describe('booking lists and detail', () => {
   it('reads the rows of both lists, filtered by what the request holds', async () => {
-    const events = await repository().eventBookingList(1, new BookingListRequest({ customerName: 'sofia' }));
+    const events = answered(await repository().eventBookingList(1, new BookingListRequest({ customerName: 'sofia' })));
     expect(events.map((booking) => booking.bookingId)).toEqual(['EVB-0008', 'EVB-0022', 'EVB-0036']);
-    const goodies = await repository().goodiesBookingList(1, new BookingListRequest({ eventName: 'voucher' }));
+    const goodies = answered(await repository().goodiesBookingList(1, new BookingListRequest({ eventName: 'voucher' })));
     expect(goodies.map((booking) => [booking.bookingId, booking.goodiesName !== undefined, booking.eventName])).toEqual([
       ['GDB-0010', true, undefined],
       ['GDB-0021', true, undefined],
@@ -112,9 +113,9 @@ describe('booking lists and detail', () => {
     expect(await repository().bookingDetails(bookingId, 1)).toBeUndefined();
   });
 
-  it('yields no rows when a list request fails', async () => {
+  it('gives a failure, not an empty list, when a list request fails', async () => {
     s.scope().faults.add({ path: '/Booking/EventBookingList', fault: { kind: 'status', status: 500 } });
-    expect(await repository().eventBookingList(1, new BookingListRequest())).toEqual([]);
+    expect(await repository().eventBookingList(1, new BookingListRequest())).toEqual({ ok: false, message: undefined });
   });
 });
 

@@ -2,7 +2,8 @@ import { UserMediaModel } from '../../admin/models/UserMediaModel';
 import type { BookingListRequest } from '../../../data/models/BookingListRequest';
 import type { ResponseModel } from '../../../data/models/ResponseModel';
 import type { BookingDecision, BookingKind, BookingRepository } from '../../../data/repositories/BookingRepository';
-import { recordOf, recordsOf } from '../../../data/repositories/replyResults';
+import type { ReadResult } from '../../../data/models/ReadResult';
+import { recordOf, recordsOf, recordsOrFailureOf } from '../../../data/repositories/replyResults';
 import type { API } from '../../../data/sources/remote/API';
 import { pagedBody, pageSize, postJson } from '../../../data/sources/remote/apiCalls';
 import { BookingFeedbackModel } from '../models/BookingFeedbackModel';
@@ -12,12 +13,15 @@ import { BookingModel } from '../models/BookingModel';
 export class BookingRepositoryImpl implements BookingRepository {
   constructor(private readonly api: API) {}
 
-  async eventBookingList(pageNumber: number, request: BookingListRequest): Promise<BookingModel[]> {
-    return recordsOf(await postJson(this.api, '/Booking/EventBookingList', pagedBody(request.toJson(), pageNumber)), BookingModel.fromJson);
+  async eventBookingList(pageNumber: number, request: BookingListRequest): Promise<ReadResult<BookingModel[]>> {
+    return recordsOrFailureOf(
+      await postJson(this.api, '/Booking/EventBookingList', pagedBody(request.toJson(), pageNumber)),
+      BookingModel.fromJson,
+    );
   }
 
-  async goodiesBookingList(pageNumber: number, request: BookingListRequest): Promise<BookingModel[]> {
-    return recordsOf(
+  async goodiesBookingList(pageNumber: number, request: BookingListRequest): Promise<ReadResult<BookingModel[]>> {
+    return recordsOrFailureOf(
       await postJson(this.api, '/Booking/GoodiesBookingList', pagedBody(request.toJson(), pageNumber)),
       BookingModel.fromJson,
     );

@@ -4,6 +4,7 @@ import { MediaType } from '../../../core/enums/MediaType';
 import { showSnack, showToast } from '../../../core/extensions/UtilityExtension';
 import { isNullOrEmpty, toWholeNumber } from '../../../core/extensions/StringExtension';
 import type { JsonObject } from '../../../data/models/json';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 import type { LocalChatRepository } from '../../../data/sources/local/LocalChatRepository';
 import type { SignalStream, Subscription } from '../../../data/sources/local/chat/SignalStream';
 import type { LocalFile } from '../../../platform/files/LocalFile';
@@ -341,8 +342,8 @@ export abstract class ConversationController<C extends object, M extends ServerM
     this.chat = chat;
   }
 
-  private loadPage(pageNumber: number): Promise<readonly M[]> {
-    const loading = this.fetchPage(pageNumber);
+  private loadPage(pageNumber: number): Promise<ReadResult<readonly M[]>> {
+    const loading = this.fetchPage(pageNumber).then(readSucceeded);
     if (pageNumber > 1) this.pageInFlight = loading.catch(() => undefined);
     return loading;
   }

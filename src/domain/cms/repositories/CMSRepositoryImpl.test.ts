@@ -8,6 +8,7 @@ import { checkResult, checkWireCase, serveOnce, startStandInApi, type StandInApi
 import type { ContactModel } from '../models/ContactModel';
 import { MasterDataModel } from '../models/MasterDataModel';
 import { CMSRepositoryImpl } from './CMSRepositoryImpl';
+import { answered } from '../../../testing/readResults';
 
 let s: StandInApi;
 beforeAll(async () => {
@@ -46,14 +47,14 @@ describe('CMSRepositoryImpl against the stand-in', () => {
     },
     {
       operation: 'getEventTypeList, its id from "eventTypeId"',
-      call: (r) => r.getEventTypeList(1, new MasterListRequest({ title: 'Gala' })),
+      call: (r) => r.getEventTypeList(1, new MasterListRequest({ title: 'Gala' })).then(answered),
       request: 'POST /Cms/EventTypeList',
       body: '{"userId":0,"status":null,"title":"Gala","pageNumber":1,"pageSize":15}',
       result: [{ id: 3, masterId: '3', title: 'Gala Dinner', status: 'Active' }],
     },
     {
       operation: 'getEventFeeTypeList, its id from "eventFeeTypeId"',
-      call: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ status: 1 })),
+      call: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ status: 1 })).then(answered),
       request: 'POST /Cms/EventFeeTypeList',
       body: '{"userId":0,"status":1,"title":null,"pageNumber":1,"pageSize":15}',
       result: [4, 3, 2, 1].map((id) => ({ id, masterId: String(id), status: 'Active' })),
@@ -144,7 +145,7 @@ describe('CMSRepositoryImpl against the stand-in', () => {
     },
     {
       operation: 'getContactList with no filter',
-      call: (r) => r.getContactList(1, new ContactListRequest()),
+      call: (r) => r.getContactList(1, new ContactListRequest()).then(answered),
       request: 'POST /Cms/ContactList',
       body: '{"userId":0,"name":"","phoneNumber":"","email":"","subject":"","pageNumber":1,"pageSize":15}',
       result: (rows: ContactModel[]) => {
@@ -154,7 +155,7 @@ describe('CMSRepositoryImpl against the stand-in', () => {
     },
     {
       operation: 'getContactList by subject',
-      call: (r) => r.getContactList(1, new ContactListRequest({ subject: 'Complaint' })),
+      call: (r) => r.getContactList(1, new ContactListRequest({ subject: 'Complaint' })).then(answered),
       request: 'POST /Cms/ContactList',
       body: '{"userId":0,"name":"","phoneNumber":"","email":"","subject":"Complaint","pageNumber":1,"pageSize":15}',
       result: (rows: ContactModel[]) => expect(ids(rows)).toEqual([34, 30, 26, 22, 18, 14, 10, 6, 2]),
@@ -178,25 +179,25 @@ describe('CMSRepositoryImpl reads its saves back', () => {
     {
       name: 'an added event type',
       save: (r) => r.addNewEventType(picture('poster.png'), 'Masquerade'),
-      read: (r) => r.getEventTypeList(1, new MasterListRequest({ title: 'Masquerade' })),
+      read: (r) => r.getEventTypeList(1, new MasterListRequest({ title: 'Masquerade' })).then(answered),
       result: [{ id: 21, masterId: '21', title: 'Masquerade', status: 'Active' }],
     },
     {
       name: 'an added fee type',
       save: (r) => r.addNewEventFeeType(false, 'Entry'),
-      read: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ title: 'Entry' })),
+      read: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ title: 'Entry' })).then(answered),
       result: [{ masterId: '19', title: 'Entry', status: 'Inactive' }],
     },
     {
       name: 'a deleted event type',
       save: (r) => r.updateEventTypeStatus('3', 0, 2),
-      read: (r) => r.getEventTypeList(1, new MasterListRequest({ title: 'Gala' })),
+      read: (r) => r.getEventTypeList(1, new MasterListRequest({ title: 'Gala' })).then(answered),
       result: [],
     },
     {
       name: 'an edited fee type',
       save: (r) => r.updateEventFeeType('2', 0, 1, 'Paid Entry'),
-      read: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ title: 'Paid' })),
+      read: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ title: 'Paid' })).then(answered),
       result: [{ masterId: '2', title: 'Paid Entry', status: 'Inactive' }],
     },
     {
@@ -214,7 +215,7 @@ describe('CMSRepositoryImpl reads its saves back', () => {
     {
       name: 'a deleted enquiry',
       save: (r) => r.deleteContact(31),
-      read: (r) => r.getContactList(1, new ContactListRequest()),
+      read: (r) => r.getContactList(1, new ContactListRequest()).then(answered),
       result: (rows: ContactModel[]) => expect(ids(rows)).not.toContain(31),
     },
   ])('$name', async ({ save, read, result }) => {
@@ -229,17 +230,24 @@ describe('CMSRepositoryImpl results from the envelope', () => {
   it.each<{ name: string; call: (r: CMSRepositoryImpl) => Promise<unknown>; path: string; reply: unknown; result: unknown }>([
     {
       name: 'an event type takes its id from "eventTypeId", whatever "masterId" says',
-      call: (r) => r.getEventTypeList(1, new MasterListRequest()),
+      call: (r) => r.getEventTypeList(1, new MasterListRequest()).then(answered),
       path: '/Cms/EventTypeList',
       reply: listOf([gala, { masterId: 'y' }]),
       result: [new MasterDataModel({ id: 1, masterId: '9', title: 'Gala' }), new MasterDataModel()],
     },
     {
       name: 'a fee type takes its id from "eventFeeTypeId"',
+      call: (r) => r.getEventFeeTypeList(1, new MasterListRequest()).then(answered),
+      path: '/Cms/EventFeeTypeList',
+      reply: listOf([gala]),
+      result: [new MasterDataModel({ id: 1, masterId: '8', title: 'Gala' })],
+    },
+    {
+      name: 'a master list with "rs" 0 is a failure with its message, even with rows',
       call: (r) => r.getEventFeeTypeList(1, new MasterListRequest()),
       path: '/Cms/EventFeeTypeList',
       reply: { ...failure('Partial'), rc: [gala] },
-      result: [new MasterDataModel({ id: 1, masterId: '8', title: 'Gala' })],
+      result: { ok: false, message: 'Partial' },
     },
     ...[
       { name: 'an empty "content"', reply: success({ content: '' }), result: { ok: true, value: '' } },

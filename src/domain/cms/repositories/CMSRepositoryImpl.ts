@@ -5,7 +5,7 @@ import type { MasterListRequest } from '../../../data/models/MasterListRequest';
 import { mapRead, type ReadResult } from '../../../data/models/ReadResult';
 import type { ResponseModel } from '../../../data/models/ResponseModel';
 import type { CMSRepository } from '../../../data/repositories/CMSRepository';
-import { recordsOf, resultOrFailureOf } from '../../../data/repositories/replyResults';
+import { recordsOf, recordsOrFailureOf, resultOrFailureOf } from '../../../data/repositories/replyResults';
 import type { API } from '../../../data/sources/remote/API';
 import { pagedBody, postForm, postJson } from '../../../data/sources/remote/apiCalls';
 import { joinPath } from '../../../data/sources/remote/joinPath';
@@ -29,11 +29,11 @@ export class CMSRepositoryImpl implements CMSRepository {
     return recordsOf(await this.api.requestData(joinPath('/Cms/GetEventTypeCurrencyFeeType', kind)), MasterDataModel.fromJson);
   }
 
-  getEventTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]> {
+  getEventTypeList(page: number, request: MasterListRequest): Promise<ReadResult<MasterDataModel[]>> {
     return this.masterList('/Cms/EventTypeList', page, request, 'eventTypeId');
   }
 
-  getEventFeeTypeList(page: number, request: MasterListRequest): Promise<MasterDataModel[]> {
+  getEventFeeTypeList(page: number, request: MasterListRequest): Promise<ReadResult<MasterDataModel[]>> {
     return this.masterList('/Cms/EventFeeTypeList', page, request, 'eventFeeTypeId');
   }
 
@@ -62,17 +62,22 @@ export class CMSRepositoryImpl implements CMSRepository {
     return postJson(this.api, '/Cms/UpdateTermConditionAndPrivacyPolicy', { userId: 0, content: html, type });
   }
 
-  async getContactList(page: number, request: ContactListRequest): Promise<ContactModel[]> {
+  async getContactList(page: number, request: ContactListRequest): Promise<ReadResult<ContactModel[]>> {
     const reply = await postJson(this.api, '/Cms/ContactList', pagedBody(request.toJson(), page));
-    return recordsOf(reply, ContactModel.fromJson);
+    return recordsOrFailureOf(reply, ContactModel.fromJson);
   }
 
   deleteContact(id: number): Promise<ResponseModel> {
     return this.api.requestData(joinPath('/Cms/ContactUs', id), { requestType: RequestType.delete });
   }
 
-  private async masterList(path: string, page: number, request: MasterListRequest, masterIdKey: MasterIdKey): Promise<MasterDataModel[]> {
+  private async masterList(
+    path: string,
+    page: number,
+    request: MasterListRequest,
+    masterIdKey: MasterIdKey,
+  ): Promise<ReadResult<MasterDataModel[]>> {
     const reply = await postJson(this.api, path, pagedBody(request.toJson(), page));
-    return recordsOf(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, masterIdKey));
+    return recordsOrFailureOf(reply, (json) => MasterDataModel.fromJsonWithMasterId(json, masterIdKey));
   }
 }

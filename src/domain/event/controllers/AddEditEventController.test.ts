@@ -31,6 +31,7 @@ import { EventModel } from '../models/EventModel';
 import { EventRepositoryImpl } from '../repositories/EventRepositoryImpl';
 import { AddEditEventController } from './AddEditEventController';
 import { EventManageController, eventFormRoute } from './EventManageController';
+import { readSucceeded } from '../../../data/models/ReadResult';
 
 const makeEvent = (fields: RecordFields<EventModel> = {}) =>
   new EventModel({
@@ -602,7 +603,7 @@ describe('saving', () => {
     const list = new EventManageController(
       { currentMenuPermission: [], keepForModule: (instance) => instance },
       {
-        getEventList: () => Promise.resolve([]),
+        getEventList: () => Promise.resolve(readSucceeded([])),
         saveEvent: () => Promise.reject(new Error('unused')),
         updateEventStatus: () => Promise.reject(new Error('unused')),
       },

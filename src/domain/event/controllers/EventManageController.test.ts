@@ -13,6 +13,7 @@ import { MasterDataModel } from '../../cms/models/MasterDataModel';
 import { EventModel } from '../models/EventModel';
 import { EventManageController, eventFormRoute } from './EventManageController';
 import { EventManageFilterController } from './EventManageFilterController';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 
 const { Add, Edit, View, Status } = PermissionType;
 
@@ -25,9 +26,9 @@ class FakeEventRepository implements EventRepository {
   readonly listRequests: { page: number; filter: EventListRequest }[] = [];
   readonly statusRequests: { id: string; status: number; reply: Deferred<ResponseModel> }[] = [];
 
-  getEventList(page: number, filter: EventListRequest): Promise<EventModel[]> {
+  getEventList(page: number, filter: EventListRequest): Promise<ReadResult<EventModel[]>> {
     this.listRequests.push({ page, filter });
-    return Promise.resolve(this.pages[page - 1] ?? []);
+    return Promise.resolve(readSucceeded(this.pages[page - 1] ?? []));
   }
 
   updateEventStatus(id: string, status: number): Promise<ResponseModel> {

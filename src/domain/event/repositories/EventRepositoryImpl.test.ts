@@ -8,6 +8,7 @@ import type { RecordFields } from '../../../data/models/RecordFields';
 import type { LocalFile } from '../../../platform/files/LocalFile';
 import { startStandInApi, type StandInApi } from '../../../testing/standInApi';
 import { EventRepositoryImpl } from './EventRepositoryImpl';
+import { answered } from '../../../testing/readResults';
 
 let s: StandInApi;
 beforeAll(async () => {
@@ -70,7 +71,7 @@ describe('event list', () => {
   });
 
   it('reads the rows in reply order, newest event first', async () => {
-    const events = await repository().getEventList(1, new EventListRequest());
+    const events = answered(await repository().getEventList(1, new EventListRequest()));
     expect(events).toHaveLength(15);
     expect(events[1]).toMatchObject({
       id: '24',
@@ -85,17 +86,22 @@ describe('event list', () => {
       rangeTo: 5,
     });
     expect(events.map((event) => event.eventId)).toEqual([25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11]);
-    expect((await repository().getEventList(2, new EventListRequest())).map((event) => event.eventId)).toEqual([
+    expect(answered(await repository().getEventList(2, new EventListRequest())).map((event) => event.eventId)).toEqual([
       10, 9, 8, 7, 6, 5, 4, 3, 2, 1,
     ]);
   });
 
   it.each([
-    { name: 'a reply without "rc", even with "rs" 1', body: { rs: 1, msgkey: null, ukey: null } },
-    { name: 'a failed request', status: 500 },
-  ])('yields no rows for $name', async ({ body, status = 200 }) => {
+    { name: 'a reply without "rc"', body: { rs: 1, msgkey: null, ukey: null }, result: { ok: true, value: [] } },
+    { name: 'a failed request', status: 500, result: { ok: false, message: undefined } },
+    {
+      name: 'a refusal',
+      body: { rs: 0, msgkey: 'e', ukey: 'e', customMessage: 'Not now', rc: [] },
+      result: { ok: false, message: 'Not now' },
+    },
+  ])('gives $result for $name', async ({ body, status = 200, result }) => {
     s.scope().faults.add({ path: '/Event/List', fault: { kind: 'status', status, body } });
-    expect(await repository().getEventList(1, new EventListRequest())).toEqual([]);
+    expect(await repository().getEventList(1, new EventListRequest())).toEqual(result);
   });
 
   it.each([
@@ -210,7 +216,7 @@ describe('event save', () => {
   it('lists a saved event first and serves its picture at the returned address', async () => {
     const reply = await repository().saveEvent(makeEvent(), jpeg);
     expect(reply).toMatchObject({ rs: 1, customMessage: 'Event added successfully' });
-    const [first] = await repository().getEventList(1, new EventListRequest());
+    const [first] = answered(await repository().getEventList(1, new EventListRequest()));
     expect(first).toMatchObject({ eventId: 26, eventName: 'Harbour Lights Gala', price: 49.5, rangeFrom: 1, rangeTo: 4 });
     const picture = await fetch(first?.eventImage ?? '');
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
@@ -235,7 +241,7 @@ describe('event status switch', () => {
     const reply = await repository().updateEventStatus('7', 0);
     expect(lastSent('/Event/UpdateEventStatus')).toMatchObject({ method: 'POST', body: '{"userId":0,"eventId":"7","status":0}' });
     expect(reply).toMatchObject({ rs: 1, res: { currentStatus: 'Inactive' } });
-    const inactive = await repository().getEventList(1, new EventListRequest({ status: 0 }));
+    const inactive = answered(await repository().getEventList(1, new EventListRequest({ status: 0 })));
     expect(inactive.map((event) => event.id)).toContain('7');
   });
 

@@ -2,7 +2,8 @@ import type { AddEventRequest } from '../../../data/models/AddEventRequest';
 import type { EventListRequest } from '../../../data/models/EventListRequest';
 import type { ResponseModel } from '../../../data/models/ResponseModel';
 import type { EventRepository } from '../../../data/repositories/EventRepository';
-import { recordsOf } from '../../../data/repositories/replyResults';
+import type { ReadResult } from '../../../data/models/ReadResult';
+import { recordsOrFailureOf } from '../../../data/repositories/replyResults';
 import type { API } from '../../../data/sources/remote/API';
 import { pagedBody, postForm, postJson } from '../../../data/sources/remote/apiCalls';
 import type { LocalFile } from '../../../platform/files/LocalFile';
@@ -11,8 +12,8 @@ import { EventModel } from '../models/EventModel';
 export class EventRepositoryImpl implements EventRepository {
   constructor(private readonly api: API) {}
 
-  async getEventList(pageNumber: number, request: EventListRequest): Promise<EventModel[]> {
-    return recordsOf(await postJson(this.api, '/Event/List', pagedBody(request.toJson(), pageNumber)), EventModel.fromJson);
+  async getEventList(pageNumber: number, request: EventListRequest): Promise<ReadResult<EventModel[]>> {
+    return recordsOrFailureOf(await postJson(this.api, '/Event/List', pagedBody(request.toJson(), pageNumber)), EventModel.fromJson);
   }
 
   /** An update only for a known event that is not a copy: a copy carries its source as "referenceId" and is created. */

@@ -21,6 +21,7 @@ import { EventModel } from '../../event/models/EventModel';
 import { GoodiesModel } from '../models/GoodiesModel';
 import { AddEditGoodiesController } from './AddEditGoodiesController';
 import { GoodiesManageController, goodiesFormRoute } from './GoodiesManageController';
+import { readSucceeded } from '../../../data/models/ReadResult';
 
 const makeGoodies = (fields: RecordFields<GoodiesModel> = {}) =>
   new GoodiesModel({
@@ -166,7 +167,7 @@ describe('what a goodies save sends', () => {
     const list = new GoodiesManageController(
       { currentMenuPermission: [], keepForModule: (instance) => instance },
       {
-        getGoodiesList: () => Promise.resolve([]),
+        getGoodiesList: () => Promise.resolve(readSucceeded([])),
         saveGoodies: () => Promise.reject(new Error('unused')),
         updateGoodiesStatus: () => Promise.reject(new Error('unused')),
       },

@@ -14,6 +14,7 @@ import { EventManageFilterController } from '../../event/controllers/EventManage
 import { GoodiesModel } from '../models/GoodiesModel';
 import { GoodiesManageController, goodiesFormRoute } from './GoodiesManageController';
 import { GoodiesManageFilterController } from './GoodiesManageFilterController';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 
 const { Add, Edit, View, Status } = PermissionType;
 
@@ -25,9 +26,9 @@ class FakeGoodiesRepository implements GoodiesRepository {
   readonly listRequests: { page: number; filter: GoodiesListRequest }[] = [];
   readonly statusRequests: { id: string; status: number }[] = [];
 
-  getGoodiesList(page: number, filter: GoodiesListRequest): Promise<GoodiesModel[]> {
+  getGoodiesList(page: number, filter: GoodiesListRequest): Promise<ReadResult<GoodiesModel[]>> {
     this.listRequests.push({ page, filter });
-    return Promise.resolve(this.pages[page - 1] ?? []);
+    return Promise.resolve(readSucceeded(this.pages[page - 1] ?? []));
   }
 
   updateGoodiesStatus(id: string, status: number): Promise<ResponseModel> {

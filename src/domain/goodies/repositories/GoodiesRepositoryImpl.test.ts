@@ -6,6 +6,7 @@ import type { RecordFields } from '../../../data/models/RecordFields';
 import type { LocalFile } from '../../../platform/files/LocalFile';
 import { startStandInApi, type StandInApi } from '../../../testing/standInApi';
 import { GoodiesRepositoryImpl } from './GoodiesRepositoryImpl';
+import { answered } from '../../../testing/readResults';
 
 let s: StandInApi;
 beforeAll(async () => {
@@ -66,7 +67,7 @@ describe('goodies list', () => {
   });
 
   it('reads the rows in reply order, their "quantity" an integer', async () => {
-    const goodies = await repository().getGoodiesList(1, new GoodiesListRequest({ country: 4 }));
+    const goodies = answered(await repository().getGoodiesList(1, new GoodiesListRequest({ country: 4 })));
     expect(goodies.map((item) => item.goodiesId)).toEqual([22, 21, 20, 19, 18]);
     expect(goodies[0]).toMatchObject({ id: '22', goodiesName: 'Falcon Show Seats', quantity: 120, price: 200, rangeFrom: 3, rangeTo: 4.5 });
   });
@@ -141,7 +142,7 @@ describe('goodies save', () => {
 
   it('reads saved goodies back as sent, with the picture served at the returned address', async () => {
     expect(await repository().saveGoodies(makeGoodies(), png)).toMatchObject({ rs: 1, res: { goodiesId: 23 } });
-    const [created] = await repository().getGoodiesList(1, new GoodiesListRequest({ status: 0 }));
+    const [created] = answered(await repository().getGoodiesList(1, new GoodiesListRequest({ status: 0 })));
     expect(created).toMatchObject({
       goodiesId: 23,
       city: 'Nice',

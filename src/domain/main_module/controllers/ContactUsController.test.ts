@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failure } from '../../../../stand-in/envelope';
+import { failure, listOf } from '../../../../stand-in/envelope';
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { ContactListRequest } from '../../../data/models/ContactListRequest';
 import { ContactListFilterForm } from '../../../presentation/features/main_module/features/contact_us/widgets/ContactListFilterForm';
@@ -84,9 +84,16 @@ describe('ContactUsController deleting', () => {
 
   it('empties the list when the reload after a deletion brings nothing', async () => {
     const { controller } = await loaded();
-    serveOnce(s, '/Cms/ContactList', failure('Try later'));
+    serveOnce(s, '/Cms/ContactList', listOf([]));
     await controller.onContactDelete(36);
     expect(controller.contactList.isEmpty).toBe(true);
+  });
+
+  it('keeps the rows and tells the failure when the reload after a deletion fails', async () => {
+    const { controller } = await loaded();
+    serveOnce(s, '/Cms/ContactList', failure('Try later'));
+    await controller.onContactDelete(36);
+    expect([controller.contactList.items.length, controller.contactList.failure]).toEqual([15, 'Try later']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { success } from '../../../../stand-in/envelope';
 import type { Fault } from '../../../../stand-in/faults';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 import type { AdminRepository } from '../../../data/repositories/AdminRepository';
 import { API } from '../../../data/sources/remote/API';
 import { ManualFrameScheduler } from '../../../platform/framework/FrameScheduler';
@@ -8,6 +9,7 @@ import { Navigator } from '../../../platform/framework/Navigator';
 import { routeTable } from '../../../platform/framework/routes';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { DashboardBindings } from '../../../presentation/features/main_module/features/dashboard/bindings/DashboardBindings';
+import { clearNotices, shownSnack } from '../../../testing/notices';
 import { serveOnce, startStandInApi, type StandInApi } from '../../../testing/standInApi';
 import { AdminRepositoryImpl } from '../../admin/repositories/AdminRepositoryImpl';
 import { DashboardInfo } from '../../dashboard/models/DashboardInfo';
@@ -19,7 +21,10 @@ beforeAll(async () => {
   s = await startStandInApi();
 });
 afterAll(() => s.close());
-beforeEach(() => s.reset());
+beforeEach(() => {
+  clearNotices();
+  return s.reset();
+});
 afterEach(() => vi.unstubAllEnvs());
 
 const figuresPath = '/Admin/getDashboardInfo';
@@ -44,11 +49,11 @@ async function loaded(repository?: AdminRepository, clock?: () => Date) {
 /** A repository whose two reads answer when the test says so. */
 function heldRepository() {
   const calls: string[] = [];
-  const answers: { figures?: (info: DashboardInfo | undefined) => void; chart?: (chart: StatsSummary | undefined) => void } = {};
+  const answers: { figures?: (info: ReadResult<DashboardInfo>) => void; chart?: (chart: StatsSummary | undefined) => void } = {};
   const repository = {
     getDashboardInfo(year: number) {
       calls.push(`figures ${year}`);
-      return new Promise<DashboardInfo | undefined>((resolve) => (answers.figures = resolve));
+      return new Promise<ReadResult<DashboardInfo>>((resolve) => (answers.figures = resolve));
     },
     getEventGoodiesBookingChart(kind: 1 | 2, year: number) {
       calls.push(`chart ${kind} ${year}`);
@@ -77,7 +82,7 @@ describe('DashboardController loading', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calls).toEqual(['figures 2026']);
 
-    answers.figures?.(new DashboardInfo({ totalUser: 3 }));
+    answers.figures?.(readSucceeded(new DashboardInfo({ totalUser: 3 })));
     await vi.waitFor(() => expect(calls).toEqual(['figures 2026', 'chart 1 2026']));
     expect(controller.dashboardInfo?.totalUser).toBe(3);
     expect(controller.isLoading).toBe(true);
@@ -92,23 +97,48 @@ describe('DashboardController loading', () => {
     [chartPath]: { kind: 'status', status: 200, body: success({ seriesData: [{ name: 'Jan', y: '4' }] }) },
   };
   it.each([
-    { request: 'figures', path: figuresPath, reply: 'HTTP 500', fault: { kind: 'status', status: 500 } },
-    { request: 'figures', path: figuresPath, reply: 'refused', fault: { kind: 'rs0', customMessage: 'Not now' } },
-    { request: 'figures', path: figuresPath, reply: 'not JSON', fault: { kind: 'html' } },
-    { request: 'figures', path: figuresPath, reply: 'unreadable', fault: unreadable[figuresPath] },
+    { reply: 'HTTP 500', fault: { kind: 'status', status: 500 }, failure: 'Please try again' },
+    { reply: 'refused', fault: { kind: 'rs0', customMessage: 'Not now' }, failure: 'Not now' },
+    { reply: 'not JSON', fault: { kind: 'html' }, failure: 'Please try again' },
+    { reply: 'unreadable', fault: unreadable[figuresPath], failure: 'Please try again' },
+  ] satisfies { reply: string; fault: Fault | undefined; failure: string }[])(
+    'a $reply figures reply is told as "$failure", with no figures and no chart, and a pull reads them again',
+    async ({ fault, failure }) => {
+      if (!fault) throw new Error('no fault');
+      s.scope().faults.add({ path: figuresPath, times: 1, fault });
+      const controller = await loaded();
+      expect(sent()).toEqual([`GET ${figuresPath}?year=${new Date().getFullYear()}`]);
+      expect([controller.dashboardInfo, controller.eventChart, controller.failurePage]).toEqual([undefined, undefined, failure]);
+      await controller.loadRequiredData();
+      expect([controller.dashboardInfo?.totalUser, controller.failurePage, controller.eventChart === undefined]).toEqual([
+        expect.any(Number),
+        undefined,
+        false,
+      ]);
+    },
+  );
+
+  it('a pull that fails keeps the figures shown and tells the failure over them', async () => {
+    const controller = await loaded();
+    const shown = controller.countSections;
+    s.scope().faults.add({ path: figuresPath, times: 1, fault: { kind: 'rs0', customMessage: 'Not now' } });
+    await controller.loadRequiredData();
+    expect([controller.countSections, controller.failure, controller.failurePage]).toEqual([shown, 'Not now', undefined]);
+    expect(shownSnack()).toEqual({ message: 'Not now', isError: true });
+  });
+
+  it.each([
     { request: 'chart', path: chartPath, reply: 'HTTP 500', fault: { kind: 'status', status: 500 } },
     { request: 'chart', path: chartPath, reply: 'refused', fault: { kind: 'rs0', customMessage: 'Not now' } },
     { request: 'chart', path: chartPath, reply: 'unreadable', fault: unreadable[chartPath] },
   ] satisfies { request: string; path: string; reply: string; fault: Fault | undefined }[])(
-    'a $reply $request reply leaves that record out and the other one in',
+    'a $reply chart reply leaves the chart out and the figures in',
     async ({ path, fault }) => {
       if (!fault) throw new Error('no fault');
       s.scope().faults.add({ path, times: 1, fault });
       const controller = await loaded();
       expect(sent().map((request) => request.split('?')[0])).toEqual([`GET ${figuresPath}`, `GET ${chartPath}`]);
-      const figuresFailed = path === figuresPath;
-      expect(controller.dashboardInfo === undefined).toBe(figuresFailed);
-      expect(controller.eventChart === undefined).toBe(!figuresFailed);
+      expect([controller.dashboardInfo === undefined, controller.eventChart, controller.failure]).toEqual([false, undefined, undefined]);
     },
   );
 });

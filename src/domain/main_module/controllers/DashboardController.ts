@@ -1,7 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { showSnack } from '../../../core/extensions/UtilityExtension';
+import { readFailed, type ReadResult } from '../../../data/models/ReadResult';
 import type { AdminRepository } from '../../../data/repositories/AdminRepository';
 import { Controller } from '../../../platform/framework/Controller';
 import { debugLog } from '../../../platform/logger';
+import { readFailureMessage } from '../../../shared/utilities/PagedList';
 import type { DashboardInfo } from '../../dashboard/models/DashboardInfo';
 import type { StatsSummary } from '../../dashboard/models/StatsSummary';
 
@@ -52,11 +55,14 @@ const sectionFields: readonly { readonly title: string; readonly counts: readonl
 const eventBookings = 1;
 
 /**
- * The dashboard: this year's figures, then the event booking chart, each read once when the
- * page is ready. A failed or unreadable reply leaves its record out; no message is shown.
+ * The dashboard: this year's figures, then the event booking chart, read when the page is ready
+ * and on a pull. Figures come only from an answered read: a failed one is told in their place
+ * (and the chart is not asked for); a chart that cannot be read is left out.
  */
 export class DashboardController extends Controller {
   dashboardInfo: DashboardInfo | undefined = undefined;
+  /** The message of the figures' last read when it failed; undefined once a read answered. */
+  failure: string | undefined = undefined;
   isLoading = true;
   eventChart: StatsSummary | undefined = undefined;
   selectedYear: number | undefined = undefined;
@@ -69,6 +75,7 @@ export class DashboardController extends Controller {
     super();
     makeObservable<DashboardController, 'setLoading' | 'setYear' | 'setInfo' | 'setChart'>(this, {
       dashboardInfo: observableRef,
+      failure: observable,
       isLoading: observable,
       eventChart: observableRef,
       selectedYear: observable,
@@ -98,16 +105,20 @@ export class DashboardController extends Controller {
   async loadRequiredData(): Promise<void> {
     this.setLoading(true);
     try {
-      await this.getDashboardInfo();
-      await this.getGraphData(eventBookings);
+      if (await this.getDashboardInfo()) await this.getGraphData(eventBookings);
     } finally {
       this.setLoading(false);
     }
   }
 
-  async getDashboardInfo(): Promise<void> {
-    const year = this.year;
-    this.setInfo(await unlessUnreadable(this.adminRepository.getDashboardInfo(year), 'Dashboard figures unreadable: '));
+  /** Whether the figures' read answered. */
+  async getDashboardInfo(): Promise<boolean> {
+    const read = await this.adminRepository.getDashboardInfo(this.year).catch((error: unknown): ReadResult<never> => {
+      debugLog('Dashboard figures unreadable: ', error);
+      return readFailed();
+    });
+    this.setInfo(read);
+    return read.ok;
   }
 
   async getGraphData(type: 1 | 2): Promise<void> {
@@ -128,8 +139,16 @@ export class DashboardController extends Controller {
     this.selectedYear = year;
   }
 
-  private setInfo(info: DashboardInfo | undefined): void {
-    this.dashboardInfo = info;
+  /** A failed read keeps the figures of an earlier answered one, and then tells the failure over them. */
+  private setInfo(read: ReadResult<DashboardInfo>): void {
+    if (read.ok) this.dashboardInfo = read.value;
+    this.failure = read.ok ? undefined : read.message || readFailureMessage;
+    if (this.failure !== undefined && this.dashboardInfo) showSnack(this.failure, { isError: true });
+  }
+
+  /** The failure shown in place of the figures: only while no answered read gave any. */
+  get failurePage(): string | undefined {
+    return this.dashboardInfo ? undefined : this.failure;
   }
 
   private setChart(chart: StatsSummary | undefined): void {

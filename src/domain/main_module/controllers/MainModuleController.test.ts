@@ -4,10 +4,11 @@ import { PermissionType } from '../../../core/enums/PermissionType';
 import { UserType } from '../../../core/enums/UserType';
 import { Controller } from '../../../platform/framework/Controller';
 import { navigation } from '../../../platform/framework/Navigation';
-import type { RouteDefinition, RouteSettings } from '../../../platform/framework/routes';
+import { lazyPage, type RouteDefinition, type RouteSettings } from '../../../platform/framework/routes';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { MainModuleBindings } from '../../../presentation/features/main_module/bindings/MainModuleBindings';
 import { Menu } from '../../../shared/widgets/drawer/model/Menu';
+import { shownSnack } from '../../../testing/notices';
 import { startShell } from '../../../testing/signedInShell';
 import { standInChatSockets } from '../../../testing/standInChat';
 import { ChatService } from '../../global/services/ChatService';
@@ -30,10 +31,18 @@ const View = () => null;
 /** A nested page's controller, one per opening, so a stale one shows. */
 class PageController extends Controller {}
 
+/** Nested pages whose code fails to load while their name is in here, as a chunk that cannot be fetched. */
+const unloadable = new Set<string>();
+
 function nestedRoute(settings: RouteSettings): RouteDefinition {
+  const name = settings.name;
   return {
-    name: settings.name,
-    page: () => ({ view: View, binding: { dependencies: () => void registry.put(new PageController(), { tag: settings.name }) } }),
+    name,
+    page: lazyPage(() =>
+      unloadable.has(name)
+        ? Promise.reject(new Error('chunk not fetched'))
+        : Promise.resolve(() => ({ view: View, binding: { dependencies: () => void registry.put(new PageController(), { tag: name }) } })),
+    ),
   };
 }
 
@@ -86,7 +95,7 @@ describe('MainModuleController', () => {
     expect(mainModulePermissions()).toEqual([]);
   });
 
-  it('replaces the nested page with the chosen entry and takes its rights; the selected entry only closes the drawer', async () => {
+  it('replaces the nested page with the chosen entry and takes its rights; the selected entry chosen again opens anew', async () => {
     const { controller, nested, nestedNames, choose, entry } = await signedIn('partial');
     await choose('Customer Management');
     expect(nestedNames()).toEqual(['/mainModule/customerUserManagement']);
@@ -94,14 +103,33 @@ describe('MainModuleController', () => {
     expect(mainModulePermissions()).toEqual([PermissionType.Edit, PermissionType.View, PermissionType.Status]);
 
     const shown = nested.current;
+    const first = registry.find(PageController, '/mainModule/customerUserManagement');
     await choose('Customer Management');
     expect(drawer.toggles).toBe(2);
-    expect(nested.current).toBe(shown);
+    expect(nestedNames()).toEqual(['/mainModule/customerUserManagement']);
+    expect(nested.current).not.toBe(shown);
+    expect([first.isClosed, registry.find(PageController, '/mainModule/customerUserManagement') === first]).toEqual([true, false]);
 
     await choose('Terms & Conditions');
     expect(nested.stack.map((route) => [route.name, route.arguments])).toEqual([['/mainModule/updateTermsAndPolicy', { type: '1' }]]);
     expect(controller.selectedMenu).toBe(entry('Terms & Conditions'));
     expect(controller.menuService.getParent(entry('Terms & Conditions'), controller.menuService.menuList)?.title).toBe('CMS');
+  });
+
+  it('keeps the shown page and its entry when the chosen page cannot load, says so, and loads it when chosen again', async () => {
+    const { controller, nested, nestedNames, choose, entry } = await signedIn();
+    await choose('Event Management');
+    const shown = nested.current;
+    unloadable.add('/mainModule/customerUserManagement');
+    try {
+      await choose('Customer Management');
+      expect([nested.current, controller.selectedMenu]).toEqual([shown, entry('Event Management')]);
+      expect(shownSnack()).toEqual({ message: 'Please try again', isError: true });
+    } finally {
+      unloadable.clear();
+    }
+    await choose('Customer Management');
+    expect([nestedNames(), controller.selectedMenu]).toEqual([['/mainModule/customerUserManagement'], entry('Customer Management')]);
   });
 
   it('selects an entry without a link and leaves the page as it is', async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import type { PermissionType } from '../../../core/enums/PermissionType';
 import { UserType } from '../../../core/enums/UserType';
+import { showSnack } from '../../../core/extensions/UtilityExtension';
 import { navigation } from '../../../platform/framework/Navigation';
 import type { Navigator } from '../../../platform/framework/Navigator';
 import { Controller } from '../../../platform/framework/Controller';
@@ -73,13 +74,22 @@ export class MainModuleController extends Controller {
     return this.frameKey.toggle();
   }
 
-  /** A tap in the drawer on an entry (or, from the logo, on none). */
+  /**
+   * A tap in the drawer on an entry (or, from the logo, on none). An entry with a page opens it
+   * anew, also when it is the selected one (which reloads it); its code is loaded first, so a
+   * page that cannot load leaves the shown page and its title as they are and says so.
+   */
   async onSideNavigationTap(menu: Menu | undefined): Promise<void> {
     void this.toggleDrawer();
-    if (menu === this.selectedMenu) return;
+    const link = menu?.link;
+    if (menu === this.selectedMenu && !link) return;
     if (menu?.onTap && !(await menu.onTap())) return;
+    if (link && !(await this.nestedKey.preload(link))) {
+      showSnack('Please try again', { isError: true });
+      return;
+    }
     this.select(menu);
-    if (menu?.link) void this.nestedKey.replace(menu.link, { arguments: menu.arguments });
+    if (link) void this.nestedKey.replace(link, { arguments: menu.arguments });
   }
 
   /** The logo: clears the selection and puts the landing page in place of the whole nested stack. */

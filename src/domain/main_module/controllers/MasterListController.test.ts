@@ -32,10 +32,17 @@ interface Setup {
   filter?: MasterSheets['filter'];
 }
 
+/** A sheet whose "Save" is tapped once with `result`; `saved` records what the save gave. */
+function savingSheet(result: MasterSheetResult, saved: boolean[] = []): MasterSheets['addEdit'] {
+  return async (_title, _master, _kind, save) => {
+    saved.push(await save(result));
+  };
+}
+
 function makeController({ kind = MasterType.event_type, permissions = everyRight, addEdit, filter }: Setup = {}) {
   const progress = new ProgressIndicatorController();
   const sheets: MasterSheets = {
-    addEdit: addEdit ?? (() => Promise.resolve(undefined)),
+    addEdit: addEdit ?? (() => Promise.resolve()),
     filter: filter ?? (() => Promise.resolve(undefined)),
   };
   const repository = new CMSRepositoryImpl(s.api);
@@ -104,10 +111,13 @@ describe('MasterListController actions', () => {
       reloads: true,
     },
   ])('$action: sends $request', async ({ kind, row, act, request, reloads }) => {
-    const addEdit = (_title: string, master: MasterDataModel | undefined) =>
-      Promise.resolve<MasterSheetResult>({
-        entry: new MasterDataModel({ id: master?.id, masterId: master?.masterId, title: 'Sponsors ', status: 'Active' }),
-      });
+    const addEdit: MasterSheets['addEdit'] = (title, master, kind, save) =>
+      savingSheet({ entry: new MasterDataModel({ id: master?.id, masterId: master?.masterId, title: 'Sponsors ', status: 'Active' }) })(
+        title,
+        master,
+        kind,
+        save,
+      );
     const { controller, progress } = await loaded({ kind, addEdit });
     const shown = vi.spyOn(progress, 'show');
     await act(controller, entryTitled(controller, row));
@@ -189,23 +199,25 @@ describe('MasterListController adding', () => {
       request: 'POST /Cms/SaveEventFeeType {"userId":0,"title":"Patron","status":0}',
     },
     {
-      case: 'a title of blanks, which is sent',
+      case: 'a title of blanks, which is sent and refused',
       kind: MasterType.event_fee_type,
       result: { entry: new MasterDataModel({ title: '  ', status: 'Inactive' }) },
       request: 'POST /Cms/SaveEventFeeType {"userId":0,"title":"  ","status":0}',
+      refusal: 'Please enter title',
     },
-  ])('$case: sends it, then page 1 with the filter cleared', async ({ kind, result, request }) => {
+  ])('$case: sends it, then page 1 with the filter cleared once added', async ({ kind, result, request, refusal }) => {
     const { controller } = await loaded({
       kind,
-      addEdit: () => Promise.resolve(result),
+      addEdit: savingSheet(result),
       filter: () => Promise.resolve(new MasterListRequest({ title: 'a' })),
     });
     await controller.showFilter();
     s.scope().requests.clear();
     await controller.showAddEditMaster();
-    expect(sent()).toEqual([request, page1(kind)]);
-    expect(controller.filterRequest.title).toBeUndefined();
-    expect(shownSnack()).toBeUndefined();
+    // the server's refusal is told and leaves the filtered list as it was
+    expect(sent()).toEqual(refusal ? [request] : [request, page1(kind)]);
+    expect(controller.filterRequest.title).toBe(refusal ? 'a' : undefined);
+    expect(shownSnack()).toEqual(refusal ? { message: refusal, isError: true } : undefined);
   });
 
   it.each([
@@ -227,7 +239,7 @@ describe('MasterListController adding', () => {
     },
   ])('adds an event type $case and shows it first on page 1', async ({ image, form }) => {
     const { controller } = await loaded({
-      addEdit: () => Promise.resolve({ entry: new MasterDataModel({ title: 'Masquerade', status: 'Inactive' }), image }),
+      addEdit: savingSheet({ entry: new MasterDataModel({ title: 'Masquerade', status: 'Inactive' }), image }),
     });
     await controller.showAddEditMaster();
     const [save, list] = s.scope().requests.all;
@@ -236,18 +248,19 @@ describe('MasterListController adding', () => {
     expect(controller.masterList.items[0]).toMatchObject({ title: 'Masquerade', status: 'Active' });
   });
 
-  it('refuses an empty title after the sheet has closed, and sends nothing', async () => {
-    const { controller } = await loaded({ addEdit: () => Promise.resolve({ entry: new MasterDataModel({ status: 'Active' }) }) });
+  it('refuses an empty title, keeping the sheet open, and sends nothing', async () => {
+    const saved: boolean[] = [];
+    const { controller } = await loaded({ addEdit: savingSheet({ entry: new MasterDataModel({ status: 'Active' }) }, saved) });
     await controller.showAddEditMaster();
     expect(shownSnack()).toEqual({ message: 'Please enter title', isError: true });
-    expect(sent()).toEqual([]);
+    expect([saved, sent()]).toEqual([[false], []]);
   });
 
   it('titles the sheet by what it does, and a dismissed sheet changes nothing', async () => {
     const asked: string[] = [];
     const addEdit: MasterSheets['addEdit'] = (title) => {
       asked.push(title);
-      return Promise.resolve(undefined);
+      return Promise.resolve();
     };
     const { controller } = await loaded({ kind: MasterType.event_fee_type, addEdit });
     await controller.showAddEditMaster();
@@ -257,14 +270,22 @@ describe('MasterListController adding', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('reloads the list even when the picture cannot be read', async () => {
-    const unreadable = { name: 'gone.png', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
+  const unreadable = { name: 'gone.png', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
+  it.each([
+    { case: 'a picture that cannot be read', image: unreadable, fault: undefined, told: 'Please try again' },
+    { case: 'HTTP 500', image: undefined, fault: { kind: 'status', status: 500 } as const, told: 'Please try again' },
+    { case: 'a refusal', image: undefined, fault: { kind: 'rs0', customMessage: 'Title taken' } as const, told: 'Title taken' },
+  ])('an addition that fails ($case) is told, keeps the sheet open and the list as it was', async ({ image, fault, told }) => {
+    const saved: boolean[] = [];
     const { controller, progress } = await loaded({
-      addEdit: () => Promise.resolve({ entry: new MasterDataModel({ title: 'Masquerade' }), image: unreadable }),
+      addEdit: savingSheet({ entry: new MasterDataModel({ title: 'Masquerade' }), image }, saved),
     });
+    if (fault) s.scope().faults.add({ path: '/Cms/SaveEventType', times: 1, fault });
+    const rows = controller.masterList.items;
     await controller.showAddEditMaster();
-    expect(sent()).toEqual([page1(MasterType.event_type)]);
-    expect(progress.isShowing).toBe(false);
+    expect([saved, controller.masterList.items, progress.isShowing]).toEqual([[false], rows, false]);
+    expect(shownSnack()).toEqual({ message: told, isError: true });
+    expect(sent().filter((request) => request.includes('EventTypeList'))).toEqual([]);
   });
 });
 

@@ -2,11 +2,11 @@ import { MasterType, masterTypeName } from '../../../core/enums/MasterType';
 import { PermissionType } from '../../../core/enums/PermissionType';
 import { showSnack } from '../../../core/extensions/UtilityExtension';
 import { MasterListRequest } from '../../../data/models/MasterListRequest';
-import type { ResponseModel } from '../../../data/models/ResponseModel';
+import { ResponseModel } from '../../../data/models/ResponseModel';
 import type { CMSRepository } from '../../../data/repositories/CMSRepository';
 import type { LocalFile } from '../../../platform/files/LocalFile';
 import { Controller } from '../../../platform/framework/Controller';
-import { loggingFailure } from '../../../platform/logger';
+import { debugLog, loggingFailure } from '../../../platform/logger';
 import { PagedList } from '../../../shared/utilities/PagedList';
 import type { MenuEntry } from '../../../shared/widgets/buttons/MoreButton';
 import { countsAsActive, type MasterDataModel } from '../../cms/models/MasterDataModel';
@@ -21,13 +21,29 @@ export interface MasterSheetResult {
 
 /** The two sheets of the page; each settles with undefined when it is dismissed. */
 export interface MasterSheets {
-  addEdit(title: string, master: MasterDataModel | undefined, kind: MasterType): Promise<MasterSheetResult | undefined>;
+  /**
+   * The add/edit sheet. Its "Save" hands the entry to `save` and closes the sheet only when that
+   * gives true, so what was typed stays for another try; settles once the sheet is gone.
+   */
+  addEdit(
+    title: string,
+    master: MasterDataModel | undefined,
+    kind: MasterType,
+    save: (result: MasterSheetResult) => Promise<boolean>,
+  ): Promise<void>;
   filter(request: MasterListRequest, kind: MasterType): Promise<MasterListRequest | undefined>;
 }
 
 export type MasterMenuAction = 'edit' | 'delete';
 
 const statusOf = (entry: MasterDataModel): number => (countsAsActive(entry.status) ? 1 : 0);
+/** Whether the server took a save; a refusal or failure is told with its message. */
+function told(reply: ResponseModel): boolean {
+  if (reply.rs === 1) return true;
+  showSnack(reply.customMessage ?? 'Please try again', { isError: true });
+  return false;
+}
+
 const sameEntry = (a: MasterDataModel, b: MasterDataModel) => a === b || (a.masterId !== undefined && a.masterId === b.masterId);
 
 /** One kind of master data (event types or event fee types): pages, filter, addition, status, edit and deletion. */
@@ -130,28 +146,41 @@ export class MasterListController extends Controller {
   }
 
   /** The add sheet, or for a fee type with an id the edit sheet. */
-  async showAddEditMaster(master?: MasterDataModel): Promise<void> {
+  showAddEditMaster(master?: MasterDataModel): Promise<void> {
     const editing = (master?.masterId ?? '') !== '';
-    const result = await this.sheets.addEdit(`${editing ? 'Edit' : 'Add'} ${this.kindName}`, master, this.masterType);
-    if (!result) return;
-    if ((result.entry.masterId ?? '') === '') await this.onAddNewMaster(result.entry, result.image);
-    else await this.updateMaster(result.entry, 1);
+    return this.sheets.addEdit(`${editing ? 'Edit' : 'Add'} ${this.kindName}`, master, this.masterType, (result) =>
+      this.saveMaster(result),
+    );
   }
 
-  /** Adds the entry (an empty title is refused first); whatever the reply, page 1 of the unfiltered list. */
-  async onAddNewMaster(entry: MasterDataModel, image?: LocalFile): Promise<void> {
+  /** The sheet's "Save": an entry without an id is added, one with an id is an edited fee type. True once the server took it. */
+  async saveMaster({ entry, image }: MasterSheetResult): Promise<boolean> {
+    if ((entry.masterId ?? '') === '') return this.onAddNewMaster(entry, image);
+    return told(await this.updateMaster(entry, 1));
+  }
+
+  /**
+   * Adds the entry (an empty title is refused first) and then shows page 1 of the unfiltered
+   * list. A refused or failed addition is told and changes nothing. True once added.
+   */
+  async onAddNewMaster(entry: MasterDataModel, image?: LocalFile): Promise<boolean> {
     const title = entry.title ?? '';
     if (title === '') {
       showSnack('Please enter title', { isError: true });
-      return;
+      return false;
     }
-    await this.progress.whileShowing(async () => {
-      const added = this.isEventType
+    return this.progress.whileShowing(async () => {
+      const adding = this.isEventType
         ? this.repository.addNewEventType(image, title)
         : this.repository.addNewEventFeeType(countsAsActive(entry.status), title);
-      // a picture that cannot be read fails before anything is sent; the list is shown as it is all the same
-      await loggingFailure(added, 'Master entry not added: ');
+      // a picture that cannot be read fails before anything is sent
+      const reply = await adding.catch((error: unknown) => {
+        debugLog('Master entry not added: ', error);
+        return new ResponseModel();
+      });
+      if (!told(reply)) return false;
       await this.loaded(this.masterList.applyFilter(new MasterListRequest()));
+      return true;
     });
   }
 

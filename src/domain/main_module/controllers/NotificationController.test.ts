@@ -10,6 +10,8 @@ import { NotificationBindings } from '../../../presentation/features/main_module
 import { startShell } from '../../../testing/signedInShell';
 import { NotificationModel } from '../../notification/models/NotificationModel';
 import { NotificationController } from './NotificationController';
+import { readFailed, readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
+import { clearNotices, shownSnack } from '../../../testing/notices';
 
 /** Answers the two requests from lists the test sets; every read mark is accepted unless told otherwise. */
 class FakeNotifications {
@@ -18,8 +20,8 @@ class FakeNotifications {
   failList = false;
   readonly reads: string[] = [];
 
-  notificationList = (): Promise<NotificationModel[]> =>
-    this.failList ? Promise.reject(new Error('unreadable')) : Promise.resolve([...this.rows]);
+  notificationList = (): Promise<ReadResult<NotificationModel[]>> =>
+    this.failList ? Promise.reject(new Error('unreadable')) : Promise.resolve(readSucceeded([...this.rows]));
 
   readNotification = (id: string): Promise<boolean> => {
     this.reads.push(id);
@@ -40,7 +42,10 @@ async function loadedController(rows = [notification(1, false), notification(2, 
 }
 
 describe('NotificationController tabs', () => {
-  beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+  beforeEach(() => {
+    clearNotices();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -96,17 +101,31 @@ describe('NotificationController tabs', () => {
     await controller.getNotificationList();
     expect(controller.isLoading).toBe(false);
     expect(ids(controller.filteredNotifications)).toEqual([4, 6]);
+    // told over the rows, not in their place
+    expect([controller.failure, controller.failurePage]).toEqual(['Please try again', undefined]);
+    expect(shownSnack()).toEqual({ message: 'Please try again', isError: true });
+  });
+
+  it('a reopening loads again after a failed load, and an answered load clears the failure', async () => {
+    const { controller, server } = await loadedController();
+    server.notificationList = () => Promise.resolve(readFailed('Inbox is moving'));
+    await controller.getNotificationList();
+    expect([controller.failure, controller.notifications.length]).toEqual(['Inbox is moving', 3]);
+    server.notificationList = () => Promise.resolve(readSucceeded([notification(7)]));
+    controller.onReopened();
+    await vi.waitFor(() => expect(ids(controller.notifications)).toEqual([7]));
+    expect(controller.failure).toBeUndefined();
   });
 
   it('takes only the newest of two loads', async () => {
     const server = new FakeNotifications();
     const controller = new NotificationController(server, { userType: UserType.user });
-    let answerFirst: (rows: NotificationModel[]) => void = () => undefined;
+    let answerFirst: (rows: ReadResult<NotificationModel[]>) => void = () => undefined;
     server.notificationList = () => new Promise((resolve) => (answerFirst = resolve));
     const first = controller.getNotificationList();
-    server.notificationList = () => Promise.resolve([notification(9)]);
+    server.notificationList = () => Promise.resolve(readSucceeded([notification(9)]));
     await controller.getNotificationList();
-    answerFirst([notification(1)]);
+    answerFirst(readSucceeded([notification(1)]));
     await first;
     expect(ids(controller.notifications)).toEqual([9]);
     expect(controller.isLoading).toBe(false);

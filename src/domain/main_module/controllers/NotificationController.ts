@@ -1,10 +1,13 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { UserType } from '../../../core/enums/UserType';
+import { showSnack } from '../../../core/extensions/UtilityExtension';
+import { readFailed, type ReadResult } from '../../../data/models/ReadResult';
 import type { AdminRepository } from '../../../data/repositories/AdminRepository';
 import { Controller } from '../../../platform/framework/Controller';
 import { registry } from '../../../platform/framework/ServiceRegistry';
 import { debugLog } from '../../../platform/logger';
 import { DebounceTimer } from '../../../shared/utilities/DebounceTimer';
+import { readFailureMessage } from '../../../shared/utilities/PagedList';
 import type { AuthController } from '../../global/controllers/AuthController';
 import type { NotificationModel } from '../../notification/models/NotificationModel';
 
@@ -23,6 +26,8 @@ export class NotificationController extends Controller {
   /** The rows of the selected tab. */
   filteredNotifications: readonly NotificationModel[] = [];
   isLoading = true;
+  /** The message of the last load when it failed; undefined once a load answered. */
+  failure: string | undefined = undefined;
   /** The selected tab's position. */
   selectedTab = 0;
   readonly debounceTimer = new DebounceTimer(500);
@@ -35,14 +40,15 @@ export class NotificationController extends Controller {
     private readonly auth: Pick<AuthController, 'userType'>,
   ) {
     super();
-    makeObservable<NotificationController, 'takeList' | 'endLoad' | 'markRead' | 'setLoading'>(this, {
+    makeObservable<NotificationController, 'takeRead' | 'endLoad' | 'markRead' | 'setLoading'>(this, {
       notifications: observableRef,
       filteredNotifications: observableRef,
       isLoading: observable,
+      failure: observable,
       selectedTab: observable,
       filterList: action,
       onTabChanged: action,
-      takeList: action,
+      takeRead: action,
       endLoad: action,
       markRead: action,
       setLoading: action,
@@ -68,22 +74,30 @@ export class NotificationController extends Controller {
     this.debounceTimer.cancel();
   }
 
-  /** A later opening of the screen: a list that the last load left empty is loaded again. */
+  /** A later opening of the screen: a list that the last load left empty or that failed is loaded again. */
   onReopened(): void {
-    if (!this.loadRunning && this.notifications.length === 0) void this.getNotificationList();
+    if (!this.loadRunning && (this.notifications.length === 0 || this.failure !== undefined)) void this.getNotificationList();
   }
 
-  /** Loads the list and shows the selected tab's rows; the skeleton ends however the load ends. */
+  /** The failure shown in place of the list: only while no notification is shown. */
+  get failurePage(): string | undefined {
+    return this.notifications.length === 0 ? this.failure : undefined;
+  }
+
+  /**
+   * Loads the list and shows the selected tab's rows; the skeleton ends however the load ends. A
+   * failed load keeps the rows and tells the failure.
+   */
   async getNotificationList(): Promise<void> {
     const tag = ++this.generation;
     this.loadRunning = true;
     this.setLoading(true);
     try {
-      const notifications = await this.adminRepository.notificationList();
-      if (tag === this.generation) this.takeList(notifications);
+      const read = await this.adminRepository.notificationList();
+      if (tag === this.generation) this.takeRead(read);
     } catch (error) {
-      // an unreadable reply keeps the list shown
       debugLog('Notifications load failed: ', error);
+      if (tag === this.generation) this.takeRead(readFailed());
     } finally {
       if (tag === this.generation) this.endLoad();
     }
@@ -124,8 +138,14 @@ export class NotificationController extends Controller {
     this.filterList(this.selectedTab);
   }
 
-  private takeList(notifications: readonly NotificationModel[]): void {
-    this.notifications = notifications;
+  private takeRead(read: ReadResult<readonly NotificationModel[]>): void {
+    if (read.ok) {
+      this.notifications = read.value;
+      this.failure = undefined;
+      return;
+    }
+    this.failure = read.message || readFailureMessage;
+    if (this.notifications.length > 0) showSnack(this.failure, { isError: true });
   }
 
   private endLoad(): void {

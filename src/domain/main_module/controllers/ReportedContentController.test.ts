@@ -39,12 +39,12 @@ describe('ReportedContentController', () => {
     expect(pagesAsked()).toEqual([1, 2, 3, 3]);
   });
 
-  it('a pull-to-refresh whose request fails leaves the no-record page', async () => {
+  it('a pull-to-refresh whose request fails keeps the rows and tells the failure', async () => {
     const { controller } = openList();
     await controller.list.refresh();
     s.scope().faults.add({ path: '/Report/PostReportList', fault: { kind: 'status', status: 500 } });
     await controller.list.reload();
-    expect(controller.list.isEmpty).toBe(true);
+    expect([controller.list.items.length, controller.list.failure]).toEqual([15, 'Please try again']);
   });
 
   it('opens a row on the root navigator with its id as text and the row itself', async () => {

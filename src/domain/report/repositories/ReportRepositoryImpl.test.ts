@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandInApi, type StandInApi } from '../../../testing/standInApi';
 import { ReportRepositoryImpl } from './ReportRepositoryImpl';
+import { answered } from '../../../testing/readResults';
 
 let s: StandInApi;
 beforeAll(async () => {
@@ -31,7 +32,7 @@ describe('what each operation posts', () => {
 
 describe('reports', () => {
   it('reads the list in reply order, with dates and media', async () => {
-    const reports = await repository().postReportList(1);
+    const reports = answered(await repository().postReportList(1));
     expect(reports).toHaveLength(15);
     const ids = reports.map((report) => report.reportId ?? 0);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
@@ -55,9 +56,9 @@ describe('reports', () => {
   it('reads a report without "postImageList" with no media', async () => {
     s.scope().faults.add({
       path: '/Report/PostReportList',
-      fault: { kind: 'status', status: 200, body: { rs: 0, rc: [{ reportId: 1 }], ...envelope } },
+      fault: { kind: 'status', status: 200, body: { rs: 1, rc: [{ reportId: 1 }], ...envelope } },
     });
-    const [report] = await repository().postReportList(1);
+    const [report] = answered(await repository().postReportList(1));
     expect(report?.postImageList).toEqual([]);
   });
 });
@@ -73,7 +74,9 @@ describe('moderation', () => {
 
   it('restricts a post and reads the restriction back', async () => {
     expect(await repository().restrictPost('post-1007', 1)).toBe(true);
-    const restricted = (await repository().postReportList(1)).filter((report) => report.isRestricted).map((report) => report.postId);
+    const restricted = answered(await repository().postReportList(1))
+      .filter((report) => report.isRestricted)
+      .map((report) => report.postId);
     expect(restricted).toContain('post-1007');
   });
 

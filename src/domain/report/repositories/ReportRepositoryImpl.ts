@@ -1,4 +1,5 @@
-import { isSuccess, recordOf, recordsOf } from '../../../data/repositories/replyResults';
+import type { ReadResult } from '../../../data/models/ReadResult';
+import { isSuccess, recordOf, recordsOrFailureOf } from '../../../data/repositories/replyResults';
 import type { ModerationAction, ReportRepository } from '../../../data/repositories/ReportRepository';
 import type { API } from '../../../data/sources/remote/API';
 import { pagedBody, postJson } from '../../../data/sources/remote/apiCalls';
@@ -7,8 +8,8 @@ import { ReportedContent } from '../models/ReportedContent';
 export class ReportRepositoryImpl implements ReportRepository {
   constructor(private readonly api: API) {}
 
-  async postReportList(pageNumber: number): Promise<ReportedContent[]> {
-    return recordsOf(await postJson(this.api, '/Report/PostReportList', pagedBody({}, pageNumber)), ReportedContent.fromJson);
+  async postReportList(pageNumber: number): Promise<ReadResult<ReportedContent[]>> {
+    return recordsOrFailureOf(await postJson(this.api, '/Report/PostReportList', pagedBody({}, pageNumber)), ReportedContent.fromJson);
   }
 
   async postReportDetail(reportId: number): Promise<ReportedContent | undefined> {

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { debugLog } from '../../../platform/logger';
 import type { BorderSide } from '../../../presentation/theme/Decorations';
 import { dropKeyboardFocus } from '../../utilities/keyboardFocus';
 import { textStyleProps, type TextStyle } from '../TextStyle';
@@ -7,7 +8,8 @@ import './buttons.css';
 
 export interface PrimaryButtonProps {
   readonly label: string;
-  readonly onTap: () => void;
+  /** A tap's work; while a promise it gives runs, the button is busy and takes no tap (a save in flight). */
+  readonly onTap: () => unknown;
   /** Shows a white spinner in place of icon and label and ignores taps. */
   readonly isLoading?: boolean;
   /** Dimmed and marked disabled; taps are ignored. */
@@ -45,6 +47,10 @@ export function PrimaryButton({
   elevation,
   borderSide,
 }: PrimaryButtonProps) {
+  // a ref, not the state: a second tap can come before the busy state is drawn
+  const running = useRef(false);
+  const [isRunning, setRunning] = useState(false);
+  const isBusy = isLoading || isRunning;
   const text = textStyleProps(textStyle);
   const style = {
     ...(color ? { '--background': color, '--background-activated': color, '--background-hover': color } : {}),
@@ -65,9 +71,20 @@ export function PrimaryButton({
       : {}),
   } as CSSProperties;
   const tap = () => {
-    if (isLoading || isDisabled) return;
+    if (isLoading || isDisabled || running.current) return;
     dropKeyboardFocus();
-    onTap();
+    const work = onTap();
+    if (!(work instanceof Promise)) return;
+    running.current = true;
+    setRunning(true);
+    const end = () => {
+      running.current = false;
+      setRunning(false);
+    };
+    work.then(end, (error: unknown) => {
+      debugLog('Tap failed: ', error);
+      end();
+    });
   };
   return (
     <IonButton
@@ -76,11 +93,11 @@ export function PrimaryButton({
       shape={isStadium ? 'round' : undefined}
       style={style}
       disabled={isDisabled}
-      aria-busy={isLoading}
+      aria-busy={isBusy ? 'true' : 'false'}
       aria-label={label}
       onClick={tap}
     >
-      {isLoading ? (
+      {isBusy ? (
         <IonSpinner name="circular" className="primary-button__spinner" />
       ) : (
         <span className="primary-button__content">

@@ -2,11 +2,14 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEven
 import type { ReactNode, Ref } from 'react';
 import { debugLog } from '../../../platform/logger';
 import { PageNotFound } from '../../../presentation/features/miscellaneous/page_state/PageNotFound';
+import { ReadFailed } from '../../../presentation/features/miscellaneous/page_state/ReadFailed';
 import './page.css';
 
 export interface AppScrollViewProps {
-  /** Shows the no-record page in place of the content, without pull-to-refresh. */
+  /** Shows the no-record page in place of the content. */
   readonly isEmpty?: boolean;
+  /** The message of a failed read, shown in place of the content (and of the no-record page). */
+  readonly failure?: string;
   /** Offers pull-to-refresh; the indicator shows until the promise settles. */
   readonly onRefresh?: () => Promise<unknown>;
   /** False keeps pull-to-refresh in place but takes no pull; on by default. */
@@ -17,8 +20,16 @@ export interface AppScrollViewProps {
   readonly contentRef?: Ref<HTMLIonContentElement>;
 }
 
-/** The scroll view of a page, with its empty state and optional pull-to-refresh. */
-export function AppScrollView({ isEmpty = false, onRefresh, refreshEnabled = true, children, className, contentRef }: AppScrollViewProps) {
+/** The scroll view of a page, with its empty and failed states and optional pull-to-refresh, offered in every state. */
+export function AppScrollView({
+  isEmpty = false,
+  failure,
+  onRefresh,
+  refreshEnabled = true,
+  children,
+  className,
+  contentRef,
+}: AppScrollViewProps) {
   const refresh = (event: RefresherCustomEvent) => {
     void onRefresh?.()
       .catch((error: unknown) => debugLog('Refresh failed: ', error))
@@ -28,13 +39,13 @@ export function AppScrollView({ isEmpty = false, onRefresh, refreshEnabled = tru
   };
   return (
     <IonContent ref={contentRef} className={['app-scroll-view', className].filter(Boolean).join(' ')}>
-      {onRefresh && !isEmpty && (
+      {onRefresh && (
         // disabled rather than removed: a refresher taken out while it sets up keeps its gesture
         <IonRefresher slot="fixed" disabled={!refreshEnabled} onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
       )}
-      {isEmpty ? <PageNotFound /> : children}
+      {failure !== undefined ? <ReadFailed message={failure} /> : isEmpty ? <PageNotFound /> : children}
     </IonContent>
   );
 }

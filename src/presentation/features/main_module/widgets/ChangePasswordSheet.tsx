@@ -53,7 +53,7 @@ const ChangePasswordSheet = observer(function ChangePasswordSheet({ sheet, close
         label={tr('update')}
         isExpanded
         isLoading={sheet.isBusy()}
-        onTap={() => void sheet.send(close).catch((error: unknown) => debugLog('Password change failed: ', error))}
+        onTap={() => sheet.send(close).catch((error: unknown) => debugLog('Password change failed: ', error))}
       />
     </div>
   );

@@ -60,7 +60,7 @@ function ManageFormScreenOf<T>({ controller, texts, afterName }: ManageFormScree
     <PageWrapper
       title={controller.title}
       backgroundColor={colors.white}
-      bottomBar={<PrimaryButton label={tr('submit')} isExpanded isLoading={controller.isLoading} onTap={() => void controller.onSave()} />}
+      bottomBar={<PrimaryButton label={tr('submit')} isExpanded isLoading={controller.isLoading} onTap={() => controller.onSave()} />}
     >
       <AppScrollView>
         <div className="manage-form-screen" data-testid="manage-form-screen">

@@ -46,7 +46,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             }
           />
         </Form>
-        <PrimaryButton label={tr('update')} isExpanded onTap={() => void controller.onChangePassword()} />
+        <PrimaryButton label={tr('update')} isExpanded onTap={() => controller.onChangePassword()} />
       </div>
     </AppScrollView>
   );

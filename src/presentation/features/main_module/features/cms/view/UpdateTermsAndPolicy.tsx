@@ -29,7 +29,7 @@ export const UpdateTermsAndPolicy = observer(function UpdateTermsAndPolicy({ typ
           isStadium
           isLoading={controller.isSaving}
           isDisabled={!controller.canSave}
-          onTap={() => void controller.onSaveDocument()}
+          onTap={() => controller.onSaveDocument()}
         />
       )}
     </div>

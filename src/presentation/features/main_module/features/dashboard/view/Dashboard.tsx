@@ -17,29 +17,40 @@ const fadeDelaysMs = [10, 20, 30, 30];
 /** "/mainModule/dashboard": the year's booking and registration counts and the booking chart. */
 export const Dashboard = observer(function Dashboard() {
   const [controller] = useState(() => registry.find(DashboardController));
-  if (controller.isLoading) return <ShimmerDashboard />;
+  const loading = controller.isLoading;
+  // one scroll view in every state, so its refresher is set up before a failure asks for a pull
+  return (
+    <AppScrollView
+      failure={loading ? undefined : controller.failurePage}
+      onRefresh={() => controller.loadRequiredData()}
+      refreshEnabled={!loading}
+    >
+      {loading ? <ShimmerDashboard /> : <DashboardFigures controller={controller} />}
+    </AppScrollView>
+  );
+});
+
+const DashboardFigures = observer(function DashboardFigures({ controller }: { readonly controller: DashboardController }) {
   const chart = controller.eventChart;
   return (
-    <AppScrollView>
-      <div className="dashboard" data-testid="dashboard">
-        {controller.countSections.map(({ title, counts }, index) => (
-          <DashboardSection key={title} title={title} index={index}>
-            <div className="dashboard__counts">
-              {counts.map((count) => (
-                <StatsCount key={count.title} title={count.title} count={count.count} />
-              ))}
-            </div>
-          </DashboardSection>
-        ))}
-        {chart && (
-          <DashboardSection title="Event Booking Chart" index={3} fill>
-            <Suspense fallback={<div className="dashboard__chart-loading" />}>
-              <StatsChart summary={chart} />
-            </Suspense>
-          </DashboardSection>
-        )}
-      </div>
-    </AppScrollView>
+    <div className="dashboard" data-testid="dashboard">
+      {controller.countSections.map(({ title, counts }, index) => (
+        <DashboardSection key={title} title={title} index={index}>
+          <div className="dashboard__counts">
+            {counts.map((count) => (
+              <StatsCount key={count.title} title={count.title} count={count.count} />
+            ))}
+          </div>
+        </DashboardSection>
+      ))}
+      {chart && (
+        <DashboardSection title="Event Booking Chart" index={3} fill>
+          <Suspense fallback={<div className="dashboard__chart-loading" />}>
+            <StatsChart summary={chart} />
+          </Suspense>
+        </DashboardSection>
+      )}
+    </div>
   );
 });
 

@@ -16,12 +16,19 @@ import './AddEditMasterSheet.css';
 interface AddEditMasterSheetProps {
   readonly master: MasterDataModel | undefined;
   readonly kind: MasterType;
-  readonly close: CloseSheet<MasterSheetResult>;
+  /** Saves the entry; true once the server took it. */
+  readonly save: (result: MasterSheetResult) => Promise<boolean>;
+  readonly close: CloseSheet<true>;
 }
 
-/** The name and status of an entry (a new event type: its picture in place of the status); "Save" closes with it. */
-export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master, kind, close }: AddEditMasterSheetProps) {
+/**
+ * The name and status of an entry (a new event type: its picture in place of the status). "Save"
+ * saves it and closes once saved; a save that fails leaves the sheet as typed. "Save" takes no
+ * second tap while a save runs.
+ */
+export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master, kind, save, close }: AddEditMasterSheetProps) {
   const [form] = useState(() => new AddEditMasterForm(master, kind));
+
   return (
     <SheetForm>
       {form.offersPicture && (
@@ -43,7 +50,7 @@ export const AddEditMasterSheet = observer(function AddEditMasterSheet({ master,
         nameLabel={`${masterTypeName(kind)} Name`}
         withStatus={!form.offersPicture}
         onCancel={() => close()}
-        onSave={() => close(form.save())}
+        onSave={() => save(form.save()).then((saved) => saved && close(true))}
       />
     </SheetForm>
   );

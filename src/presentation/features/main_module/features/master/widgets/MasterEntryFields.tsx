@@ -12,7 +12,8 @@ export interface MasterEntryFieldsProps {
   readonly nameLabel: string;
   readonly withStatus: boolean;
   readonly onCancel: () => void;
-  readonly onSave: () => void;
+  /** While the save it gives runs, "Save" is busy and takes no tap. */
+  readonly onSave: () => unknown;
 }
 
 /** An entry's name, its status when it takes one, and "Cancel" and "Save". */

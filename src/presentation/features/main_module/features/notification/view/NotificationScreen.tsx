@@ -26,7 +26,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
           <ShimmerList itemHeight={80} />
         </AppScrollView>
       ) : (
-        <AppScrollView isEmpty={rows.length === 0} onRefresh={() => controller.getNotificationList()}>
+        <AppScrollView isEmpty={rows.length === 0} failure={controller.failurePage} onRefresh={() => controller.getNotificationList()}>
           <FadeInRows
             items={rows}
             itemKey={(notification, index) => notification.notificationId ?? `row-${index}`}

@@ -35,7 +35,7 @@ export const AddEditAdminUserScreen = observer(function AddEditAdminUserScreen()
         <PrimaryButton
           label={isSignUpForm ? 'Request Registration' : 'Save'}
           isExpanded
-          onTap={() => void controller.onSaveData().catch((error: unknown) => debugLog('Admin user save failed: ', error))}
+          onTap={() => controller.onSaveData().catch((error: unknown) => debugLog('Admin user save failed: ', error))}
         />
       }
     >

@@ -19,7 +19,7 @@ export const AdminUserDetailScreen = observer(function AdminUserDetailScreen() {
   const [controller] = useState(() => registry.find(AdminUserDetailController));
   const { user, canEdit } = controller;
   const bottomBar = canEdit ? (
-    <PrimaryButton label="Save Privileges" isExpanded onTap={() => void controller.saveUserRolePermissions().catch(logFailure)} />
+    <PrimaryButton label="Save Privileges" isExpanded onTap={() => controller.saveUserRolePermissions().catch(logFailure)} />
   ) : undefined;
   return (
     <PageWrapper title="User Detail" bottomBar={bottomBar}>

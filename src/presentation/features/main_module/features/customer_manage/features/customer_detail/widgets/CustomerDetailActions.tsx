@@ -40,7 +40,7 @@ export const CustomerDetailActions = observer(function CustomerDetailActions({
           label={looks[action].label}
           color={looks[action].color}
           isExpanded
-          onTap={() => void run(controller, action).catch(logFailure)}
+          onTap={() => run(controller, action).catch(logFailure)}
         />
       ))}
     </div>

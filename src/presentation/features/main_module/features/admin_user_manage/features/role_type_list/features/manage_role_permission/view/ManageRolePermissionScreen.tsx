@@ -23,12 +23,7 @@ export const ManageRolePermissionScreen = observer(function ManageRolePermission
         icon={refresh}
         onTap={() => void controller.saveRoleTypePermissions({ reset: true }).catch(logFailure)}
       />
-      <PrimaryButton
-        label="Submit"
-        icon={saveOutline}
-        isExpanded
-        onTap={() => void controller.saveRoleTypePermissions().catch(logFailure)}
-      />
+      <PrimaryButton label="Submit" icon={saveOutline} isExpanded onTap={() => controller.saveRoleTypePermissions().catch(logFailure)} />
     </div>
   ) : undefined;
   return (
