@@ -6,7 +6,6 @@ import { registry } from '../../../platform/framework/ServiceRegistry';
 import { fakeReconnects } from '../../../testing/chatSend';
 import { setUpChatWorld, writtenWhileAway } from '../../../testing/chatWorld';
 import { deferred, flushReplies } from '../../../testing/deferred';
-import { answered } from '../../../testing/readResults';
 import { ChatGroup } from '../models/ChatGroup';
 import { ChatHead } from '../models/ChatHead';
 import { ChatMessage } from '../models/ChatMessage';
@@ -102,7 +101,7 @@ describe('SingleChatListController loads', () => {
     expect([names(controller.chatHeads), chatUserBodies().length]).toEqual([['john'], 1]);
   });
 
-  it('a load that cannot be read ends the placeholder, keeps the rows and passes the failure on; out of view it tells nothing', async () => {
+  it('a server read that cannot be read ends the placeholder and keeps the rows; out of view it tells nothing', async () => {
     const { controller } = openSingleList({ inView: false });
     chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
@@ -110,7 +109,7 @@ describe('SingleChatListController loads', () => {
       path: '/Message/ChatUserList',
       fault: { kind: 'status', status: 200, body: { rs: 1, rc: ['not an object'], msgkey: 'success', ukey: 'success' } },
     });
-    await expect(controller.getChatHeadList()).rejects.toThrow();
+    await controller.getChatHeadList();
     expect([controller.apiState, controller.chatHeads.length, chat.told]).toEqual([ApiState.none, shownRows, []]);
   });
 
@@ -231,7 +230,6 @@ const chatLists = [
     open: (reconnects: ReconnectingChatService) =>
       registry.put(new SingleChatListController(chat.cache, chat.messages, { shown: () => true, reconnects })),
     close: () => registry.delete(SingleChatListController),
-    readServer: async () => answered(await chat.messages.getChatUserList('')).map((head) => head.name),
     cached: async () => (await chat.cache.getChatUserList('')).map((head) => head.name),
     nameOf: (row: ChatHead | ChatGroup) => (row instanceof ChatHead ? row.name : undefined),
     search: { text: 'an', body: { searchUser: 'an', pageNumber: 1, pageSize: 10 }, names: ['Anna', 'ANDREW', 'Andy'] },
@@ -242,14 +240,13 @@ const chatLists = [
     open: (reconnects: ReconnectingChatService) =>
       registry.put(new GroupChatListController(chat.groups, chat.cache, { shown: () => true, reconnects })),
     close: () => registry.delete(GroupChatListController),
-    readServer: async () => answered(await chat.groups.getChatGroupList('')).map((group) => group.groupName),
     cached: async () => (await chat.cache.getChatGroupList('')).map((group) => group.groupName),
     nameOf: (row: ChatHead | ChatGroup) => (row instanceof ChatGroup ? row.groupName : undefined),
     search: { text: 'jo', body: { groupName: 'jo', pageNumber: 1, pageSize: 15 }, names: ['JOURNEY Club'] },
   },
 ];
 
-describe.each(chatLists)('$list', ({ path, open, close, readServer, cached, nameOf, search }) => {
+describe.each(chatLists)('$list', ({ path, open, close, cached, nameOf, search }) => {
   const bodies = () =>
     chat.standIn
       .scope()
@@ -297,11 +294,12 @@ describe.each(chatLists)('$list', ({ path, open, close, readServer, cached, name
       told: 'Please try again',
     },
   ])('a server read that fails with $failure keeps the rows and the cache, and says $told', async ({ fault, told }) => {
-    // the cache holds the list of an earlier visit; every read of this one fails
-    const before = await readServer();
+    // a first visit leaves its list in the cache; every read of the second visit fails
+    const before = (await opened()).shown();
+    close();
     chat.standIn.scope().faults.add({ path, fault });
     const { reconnect, shown } = await opened();
-    // the opening's two server reads failed: the latest one tells it
+    // the opening's two server reads failed: the latest one tells it, and the cache's rows show
     expect([shown(), chat.told]).toEqual([before, [`snack error: ${told}`]]);
     reconnect();
     await vi.waitFor(() => expect(chat.told).toHaveLength(2));

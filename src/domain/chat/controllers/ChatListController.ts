@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 import { ApiState } from '../../../core/enums/ApiState';
 import { startsWithAnyCase } from '../../../core/extensions/StringExtension';
 import { showSnack } from '../../../core/extensions/UtilityExtension';
-import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
+import { readFailed, readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 import type { SignalStream, Subscription } from '../../../data/sources/local/chat/SignalStream';
 import { Controller } from '../../../platform/framework/Controller';
 import { navigation } from '../../../platform/framework/Navigation';
@@ -39,12 +39,14 @@ export interface ChatRoute {
  * comes into view, and narrows the rows by name as the search is typed.
  *
  * A load shows what the server or the cache returned for the search text as typed; only the
- * latest load started is shown. A failed server read keeps the rows (the cache keeps them too)
- * and is told, by the latest server read of a list in view. A socket that connects again
- * reloads the list quietly, for the search as typed. Typing narrows the rows in memory while they cover the text (they
- * were loaded for a start of it); otherwise, as after a load with a search text, the list loads
- * again. The placeholder shows from the opening until a load that asked for it ends; quieter
- * loads never end it early.
+ * latest load started is shown. Typing narrows the rows in memory while they cover the text
+ * (they were loaded for a start of it); otherwise, as after a load with a search text, the list
+ * loads again. The placeholder shows from the opening until a load that asked for it ends;
+ * quieter loads never end it early.
+ *
+ * A failed server read keeps the rows and the cache as they are (before any load showed rows,
+ * the cache's are shown) and is told by the latest server read of a list in view. A socket that
+ * connects again reloads the list quietly, for the search as typed.
  */
 export abstract class ChatListController<T> extends Controller {
   /** Every row of the last load. */
@@ -57,6 +59,8 @@ export abstract class ChatListController<T> extends Controller {
   private awaitingFirstLoad = true;
   /** The search text the rows were loaded for. */
   private loadedSearch = '';
+  /** A load has shown its rows. */
+  private hasLoaded = false;
   private latestLoad = 0;
   private latestServerRead = 0;
   private subscription: Subscription | undefined;
@@ -113,17 +117,20 @@ export abstract class ChatListController<T> extends Controller {
   }
 
   /**
-   * Loads the list for the search text as typed; a failed read changes nothing. The state ends
-   * loading also when the load fails, and a rejection is passed on.
+   * Loads the list for the search text as typed; a failed server read changes nothing. The state
+   * ends loading also when the load fails; a cache that cannot be read is passed on.
    */
   async load({ fromLocal = false, showLoader = true }: ChatListLoad = {}): Promise<void> {
     if (showLoader) this.countPlaceholder(1);
     const search = this.searchController.text;
     const tag = ++this.latestLoad;
     try {
-      const read = fromLocal ? readSucceeded(await this.cachedRows(search)) : await this.readServer(search);
+      let read = fromLocal ? readSucceeded(await this.cachedRows(search)) : await this.readServer(search);
+      // a list that shows nothing yet (a second opening gets no signal) shows the cache's, as offline
+      if (!read.ok && !this.hasLoaded) read = readSucceeded(await this.cachedRows(search));
       if (this.isClosed || tag !== this.latestLoad || !read.ok) return;
       this.loadedSearch = search;
+      this.hasLoaded = true;
       this.show(read.value);
     } finally {
       if (showLoader) this.countPlaceholder(-1);
@@ -152,21 +159,24 @@ export abstract class ChatListController<T> extends Controller {
     void (this.options.root ?? navigation.root).push(name, { parameters, arguments: row });
   }
 
-  /** The server's rows; a failure, also a reply that cannot be read, is told unless a later server read will tell its own. */
+  /**
+   * The server's rows. A failure, also a reply that cannot be read, is told unless a later
+   * server read will tell its own.
+   */
   private async readServer(search: string): Promise<ReadResult<readonly T[]>> {
     const read = ++this.latestServerRead;
-    const tell = (message?: string) => {
-      const inView = this.options.shown?.() ?? true;
-      if (!this.isClosed && inView && read === this.latestServerRead) showSnack(message || 'Please try again', { isError: true });
-    };
+    let result: ReadResult<readonly T[]>;
     try {
-      const result = await this.serverRows(search);
-      if (!result.ok) tell(result.message);
-      return result;
+      result = await this.serverRows(search);
     } catch (error) {
-      tell();
-      throw error;
+      debugLog('Chat list failed: ', error);
+      result = readFailed();
     }
+    const inView = this.options.shown?.() ?? true;
+    if (!result.ok && !this.isClosed && inView && read === this.latestServerRead) {
+      showSnack(result.message || 'Please try again', { isError: true });
+    }
+    return result;
   }
 
   private loadQuietly(load: ChatListLoad): void {
