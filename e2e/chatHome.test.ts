@@ -99,6 +99,49 @@ test('offline the cached lists still show', async ({ page, context }) => {
   await context.setOffline(false);
 });
 
+test('a chat list read that fails keeps the rows and says so, on both tabs', async ({ page, standIn }) => {
+  await openChatHome(page);
+  await openGroupTab(page);
+  const groups = await rowNames(page, 'Group').allTextContents();
+  await home(page).getByRole('button', { name: 'Back' }).click();
+  await standIn.addFault({ path: '/Message/ChatUserList', fault: { kind: 'status', status: 500 } });
+  await standIn.addFault({ path: '/Group/List', fault: { kind: 'rs0', customMessage: 'The group list is resting' } });
+
+  // opened again, the lists are the cached ones once the server's reads have failed
+  await page.getByRole('banner').getByRole('button', { name: 'Chats' }).click();
+  await expect(snackbar(page)).toHaveAttribute('message', 'Please try again');
+  await expect(rows(page, 'Individual')).toHaveCount(10);
+  await openGroupTab(page);
+  // snackbars queue: the group tab's comes once the first has run out
+  await expect(snackbar(page)).toHaveAttribute('message', 'The group list is resting', { timeout: 12_000 });
+  await expect(rowNames(page, 'Group')).toHaveText(groups);
+  await page.screenshot({ path: '/tmp/i37b-failed-group-read.png' });
+});
+
+test('when the chat socket connects again both lists load again, for the search shown and without the placeholder', async ({
+  page,
+  standIn,
+}) => {
+  await openChatHome(page);
+  await tabPage(page, 'Individual').getByRole('textbox').fill('an');
+  await expect(rowNames(page, 'Individual')).toHaveText(['Anna', 'ANDREW', 'Andy']);
+  const bodies = async (path: string) => (await standIn.requests(path)).map((request) => JSON.parse(request.body) as unknown);
+  const [heads, groups] = [(await bodies('/Message/ChatUserList')).length, (await bodies('/Group/List')).length];
+  // notes any placeholder that shows from now on
+  await page.evaluate(() =>
+    new MutationObserver(() => {
+      if (document.querySelector('[data-route="/chatOptionScreen"] .shimmer-list')) document.body.dataset.placeholderShown = 'yes';
+    }).observe(document.body, { childList: true, subtree: true }),
+  );
+  await standIn.dropChat();
+  await expect
+    .poll(async () => (await bodies('/Message/ChatUserList')).slice(heads))
+    .toEqual([{ searchUser: 'an', pageNumber: 1, pageSize: 10 }]);
+  await expect.poll(async () => (await bodies('/Group/List')).slice(groups)).toEqual([{ pageNumber: 1, pageSize: 15 }]);
+  await expect(rowNames(page, 'Individual')).toHaveText(['Anna', 'ANDREW', 'Andy']);
+  expect(await page.evaluate(() => document.body.dataset.placeholderShown)).toBeUndefined();
+});
+
 test('a partner’s row opens the one-to-one conversation with that partner', async ({ page }) => {
   await openChatHome(page);
   await rows(page, 'Individual').filter({ hasText: 'Anna' }).click();

@@ -20,13 +20,18 @@ export function fakeChatSend<M extends { toJson(): JsonObject }>(ack: Ack | read
     if ('reply' in answer) return Promise.resolve(answer.reply as JsonObject);
     return answer.promise;
   };
-  const reconnectListeners = new Set<() => void>();
+  return { emitted, send, ...fakeReconnects() };
+}
+
+/** The chat service's word of reconnections as a test fakes it: the test reconnects with `reconnect`. */
+export function fakeReconnects() {
+  const listeners = new Set<() => void>();
   const onReconnect = (listener: () => void) => {
-    reconnectListeners.add(listener);
-    return () => void reconnectListeners.delete(listener);
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   };
-  const reconnect = () => reconnectListeners.forEach((listener) => listener());
-  return { emitted, send, onReconnect, reconnect };
+  const reconnect = () => listeners.forEach((listener) => listener());
+  return { onReconnect, reconnect };
 }
 
 const isAckList = (ack: Ack | readonly Ack[]): ack is readonly Ack[] => Array.isArray(ack);

@@ -83,6 +83,14 @@ export function setUpChatWorld(): ChatWorld {
   };
 }
 
+/** A message the partner of user id `userId` wrote that the server holds but the device never got, as one pushed while its socket was away. */
+export function writtenWhileAway(standIn: StandInApi, userId: number, text: string): void {
+  const world = standIn.scope().world;
+  const partner = world.chat.partner(1, world.customers, userId);
+  if (!partner) throw new Error(`no partner ${userId}`);
+  world.chat.addMessage(partner.messages, userId, false, text, [], 0);
+}
+
 function running<T>(value: T | undefined): T {
   if (value === undefined) throw new Error('the chat world exists only inside a test');
   return value;

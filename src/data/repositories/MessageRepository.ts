@@ -1,6 +1,7 @@
 import type { ChatHead } from '../../domain/chat/models/ChatHead';
 import type { ChatMessage } from '../../domain/chat/models/ChatMessage';
 import type { LocalFile } from '../../platform/files/LocalFile';
+import type { ReadResult } from '../models/ReadResult';
 import type { ResponseModel } from '../models/ResponseModel';
 
 /**
@@ -8,8 +9,11 @@ import type { ResponseModel } from '../models/ResponseModel';
  * request gives the empty result; a reply that does not fit the records rejects.
  */
 export interface MessageRepository {
-  /** The first page of chat partners whose name starts with `search`; the cached list while offline. */
-  getChatUserList(search: string): Promise<ChatHead[]>;
+  /**
+   * The first page of chat partners whose name starts with `search`; the cached list while offline.
+   * A failed read is a failure here, never an empty list.
+   */
+  getChatUserList(search: string): Promise<ReadResult<ChatHead[]>>;
   /** One page (from 1) of the chat with the partner of numeric id `friendUserId`, newest first; stored in the cache; offline the cache's page. */
   getMessageList(friendUserId: number, isWeb: number, pageNumber: number): Promise<ChatMessage[]>;
   /** The partner of text id `userId` as the cache holds it once the server's detail is stored; offline the cached partner, if any. */

@@ -1,26 +1,34 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiState } from '../../../core/enums/ApiState';
+import { readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 import { registry } from '../../../platform/framework/ServiceRegistry';
-import { setUpChatWorld } from '../../../testing/chatWorld';
+import { fakeReconnects } from '../../../testing/chatSend';
+import { setUpChatWorld, writtenWhileAway } from '../../../testing/chatWorld';
 import { deferred, flushReplies } from '../../../testing/deferred';
 import { ChatGroup } from '../models/ChatGroup';
 import { ChatHead } from '../models/ChatHead';
 import { ChatMessage } from '../models/ChatMessage';
+import type { ReconnectingChatService } from './ConversationController';
 import { GroupChatListController } from './group_chat/GroupChatListController';
 import { SingleChatListController } from './single_chat/SingleChatListController';
 
 const chat = setUpChatWorld();
 
-/** The one-to-one list as the binding registers it (unless told not to), its tab in view while `shown` holds; every load it starts, recorded. */
+/**
+ * The one-to-one list as the binding registers it (unless told not to), its tab in view while
+ * `shown` holds; every load it starts, recorded; the socket reconnecting when the test says so.
+ */
 function openSingleList({ inView = true, register = true } = {}) {
   const shown = observable.box(inView);
   const pushed: { name: string; parameters: unknown; argument: unknown }[] = [];
+  const { onReconnect, reconnect } = fakeReconnects();
   const controller = new SingleChatListController(chat.cache, chat.messages, {
     shown: () => shown.get(),
     root: {
       push: (name, options) => Promise.resolve(void pushed.push({ name, parameters: options?.parameters, argument: options?.arguments })),
     },
+    reconnects: { onReconnect },
   });
   const loads: string[] = [];
   const load = controller.load.bind(controller);
@@ -29,7 +37,7 @@ function openSingleList({ inView = true, register = true } = {}) {
     return load(options);
   });
   if (register) registry.put(controller);
-  return { controller, loads, pushed, show: (value: boolean) => runInAction(() => shown.set(value)) };
+  return { controller, loads, pushed, reconnect, show: (value: boolean) => runInAction(() => shown.set(value)) };
 }
 
 /** The first page of the server's 14 chat heads. */
@@ -43,7 +51,7 @@ const chatUserBodies = () =>
 
 describe('SingleChatListController loads', () => {
   it('shows the placeholder from the opening until the load of on-ready ends; the cache and the tab in view load without it', async () => {
-    const reply = deferred<ChatHead[]>();
+    const reply = deferred<ReadResult<ChatHead[]>>();
     const fromServer = chat.messages.getChatUserList.bind(chat.messages);
     const server = vi.spyOn(chat.messages, 'getChatUserList').mockImplementation((text) => fromServer(text));
     const { controller, loads } = openSingleList();
@@ -76,7 +84,7 @@ describe('SingleChatListController loads', () => {
 
   it('sends the search text as typed with the next load and shows what the server returns for it, which the cache then holds', async () => {
     // unregistered, so no cache signal follows the load
-    const controller = new SingleChatListController(chat.cache, chat.messages);
+    const controller = new SingleChatListController(chat.cache, chat.messages, { reconnects: fakeReconnects() });
     controller.searchController.setText('an');
     await controller.getChatHeadList({ showLoader: false });
     expect(chatUserBodies()).toEqual([{ searchUser: 'an', pageNumber: 1, pageSize: 10 }]);
@@ -85,7 +93,7 @@ describe('SingleChatListController loads', () => {
   });
 
   it('offline shows the cached list for the search text', async () => {
-    const controller = new SingleChatListController(chat.cache, chat.messages);
+    const controller = new SingleChatListController(chat.cache, chat.messages, { reconnects: fakeReconnects() });
     await controller.getChatHeadList();
     chat.network.connections = ['none'];
     controller.searchController.setText('jo');
@@ -93,7 +101,7 @@ describe('SingleChatListController loads', () => {
     expect([names(controller.chatHeads), chatUserBodies().length]).toEqual([['john'], 1]);
   });
 
-  it('a load that cannot be read ends the placeholder, keeps the rows and passes the failure on', async () => {
+  it('a server read that cannot be read ends the placeholder and keeps the rows; out of view it tells nothing', async () => {
     const { controller } = openSingleList({ inView: false });
     chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.chatHeads).toHaveLength(shownRows));
@@ -101,8 +109,8 @@ describe('SingleChatListController loads', () => {
       path: '/Message/ChatUserList',
       fault: { kind: 'status', status: 200, body: { rs: 1, rc: ['not an object'], msgkey: 'success', ukey: 'success' } },
     });
-    await expect(controller.getChatHeadList()).rejects.toThrow();
-    expect([controller.apiState, controller.chatHeads.length]).toEqual([ApiState.none, shownRows]);
+    await controller.getChatHeadList();
+    expect([controller.apiState, controller.chatHeads.length, chat.told]).toEqual([ApiState.none, shownRows, []]);
   });
 
   it('an incoming message for a cached partner updates that row; once closed the list follows the cache no more', async () => {
@@ -198,8 +206,8 @@ describe('SingleChatListController search after a load with the search text', ()
   });
 
   it('a load that ends after a later one changes nothing', async () => {
-    const controller = new SingleChatListController(chat.cache, chat.messages);
-    const late = deferred<ChatHead[]>();
+    const controller = new SingleChatListController(chat.cache, chat.messages, { reconnects: fakeReconnects() });
+    const late = deferred<ReadResult<ChatHead[]>>();
     const fromServer = chat.messages.getChatUserList.bind(chat.messages);
     vi.spyOn(chat.messages, 'getChatUserList')
       .mockImplementationOnce(() => late.promise)
@@ -208,9 +216,94 @@ describe('SingleChatListController search after a load with the search text', ()
     const first = controller.getChatHeadList({ showLoader: false });
     controller.searchController.setText('');
     await controller.getChatHeadList({ showLoader: false });
-    late.resolve([new ChatHead({ name: 'Anna' })]);
+    late.resolve(readSucceeded([new ChatHead({ name: 'Anna' })]));
     await first;
     expect(controller.filteredChatHeads).toHaveLength(shownRows);
+  });
+});
+
+/** Both lists as the binding registers them, their tabs in view, with what they read and search. */
+const chatLists = [
+  {
+    list: 'the one-to-one list',
+    path: '/Message/ChatUserList',
+    open: (reconnects: ReconnectingChatService) =>
+      registry.put(new SingleChatListController(chat.cache, chat.messages, { shown: () => true, reconnects })),
+    close: () => registry.delete(SingleChatListController),
+    cached: async () => (await chat.cache.getChatUserList('')).map((head) => head.name),
+    nameOf: (row: ChatHead | ChatGroup) => (row instanceof ChatHead ? row.name : undefined),
+    search: { text: 'an', body: { searchUser: 'an', pageNumber: 1, pageSize: 10 }, names: ['Anna', 'ANDREW', 'Andy'] },
+  },
+  {
+    list: 'the group list',
+    path: '/Group/List',
+    open: (reconnects: ReconnectingChatService) =>
+      registry.put(new GroupChatListController(chat.groups, chat.cache, { shown: () => true, reconnects })),
+    close: () => registry.delete(GroupChatListController),
+    cached: async () => (await chat.cache.getChatGroupList('')).map((group) => group.groupName),
+    nameOf: (row: ChatHead | ChatGroup) => (row instanceof ChatGroup ? row.groupName : undefined),
+    search: { text: 'jo', body: { groupName: 'jo', pageNumber: 1, pageSize: 15 }, names: ['JOURNEY Club'] },
+  },
+];
+
+describe.each(chatLists)('$list', ({ path, open, close, cached, nameOf, search }) => {
+  const bodies = () =>
+    chat.standIn
+      .scope()
+      .requests.of(path)
+      .map((request) => JSON.parse(request.body) as unknown);
+
+  /** The list opened and its first loads settled; the socket reconnects when the test says so. */
+  async function opened() {
+    const { onReconnect, reconnect } = fakeReconnects();
+    const controller = open({ onReconnect });
+    chat.scheduler.drawFrame();
+    await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
+    await flushReplies();
+    const shown = () => (controller.filteredRows as readonly (ChatHead | ChatGroup)[]).map(nameOf);
+    return { controller, reconnect, shown };
+  }
+
+  it('reloads from the server quietly when the socket connects again, for the search as typed; closed, it reloads no more', async () => {
+    const { controller, reconnect, shown } = await opened();
+    writtenWhileAway(chat.standIn, 4, 'Back in five minutes');
+    controller.searchController.setText(search.text);
+    const asked = bodies().length;
+    reconnect();
+    expect(controller.apiState).toBe(ApiState.none);
+    await vi.waitFor(() => expect(shown()).toEqual(search.names));
+    expect(bodies().slice(asked)).toEqual([search.body]);
+    if (controller instanceof SingleChatListController) {
+      expect(controller.chatHeads.filter((head) => head.recentMessage === 'Back in five minutes').map((head) => head.name)).toEqual([
+        'Anna',
+      ]);
+    }
+    close();
+    reconnect();
+    await flushReplies();
+    expect(bodies().slice(asked)).toEqual([search.body]);
+  });
+
+  it.each([
+    { failure: 'a 500', fault: { kind: 'status', status: 500 } as const, told: 'Please try again' },
+    { failure: '"rs" 0', fault: { kind: 'rs0', customMessage: 'The chat list is resting' } as const, told: 'The chat list is resting' },
+    { failure: 'a page of HTML', fault: { kind: 'html' } as const, told: 'Please try again' },
+    {
+      failure: 'rows that cannot be read',
+      fault: { kind: 'status', status: 200, body: { rs: 1, rc: ['not an object'], msgkey: 'success', ukey: 'success' } } as const,
+      told: 'Please try again',
+    },
+  ])('a server read that fails with $failure keeps the rows and the cache, and says $told', async ({ fault, told }) => {
+    // a first visit leaves its list in the cache; every read of the second visit fails
+    const before = (await opened()).shown();
+    close();
+    chat.standIn.scope().faults.add({ path, fault });
+    const { reconnect, shown } = await opened();
+    // the opening's two server reads failed: the latest one tells it, and the cache's rows show
+    expect([shown(), chat.told]).toEqual([before, [`snack error: ${told}`]]);
+    reconnect();
+    await vi.waitFor(() => expect(chat.told).toHaveLength(2));
+    expect([shown(), await cached()]).toEqual([before, before]);
   });
 });
 
@@ -230,13 +323,18 @@ describe('rows open their conversations', () => {
     { group: new ChatGroup({ groupGuid: 'grp-a', groupId: 3, isWeb: 2 }), parameters: { id: 'grp-a', chatGroupId: '3', isWeb: '2' } },
     { group: new ChatGroup({}), parameters: { id: '', chatGroupId: '0', isWeb: '0' } },
   ])('a group opens "/groupChatScreen" with $parameters', ({ group, parameters }) => {
-    expect(new GroupChatListController(chat.groups, chat.cache).routeOf(group)).toEqual({ name: '/groupChatScreen', parameters });
+    expect(new GroupChatListController(chat.groups, chat.cache, { reconnects: fakeReconnects() }).routeOf(group)).toEqual({
+      name: '/groupChatScreen',
+      parameters,
+    });
   });
 });
 
 describe('GroupChatListController', () => {
   it('loads the administrator’s groups, searches by group name, and a group without a name never matches', async () => {
-    const controller = registry.put(new GroupChatListController(chat.groups, chat.cache, { shown: () => true }));
+    const controller = registry.put(
+      new GroupChatListController(chat.groups, chat.cache, { shown: () => true, reconnects: fakeReconnects() }),
+    );
     chat.scheduler.drawFrame();
     await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
     expect(controller.chatGroups.map((group) => group.groupName)).toContain('Summer Gala Crew');

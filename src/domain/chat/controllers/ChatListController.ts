@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { ApiState } from '../../../core/enums/ApiState';
 import { startsWithAnyCase } from '../../../core/extensions/StringExtension';
+import { showSnack } from '../../../core/extensions/UtilityExtension';
+import { readFailed, readSucceeded, type ReadResult } from '../../../data/models/ReadResult';
 import type { SignalStream, Subscription } from '../../../data/sources/local/chat/SignalStream';
 import { Controller } from '../../../platform/framework/Controller';
 import { navigation } from '../../../platform/framework/Navigation';
@@ -8,6 +10,7 @@ import type { Navigator } from '../../../platform/framework/Navigator';
 import { debugLog } from '../../../platform/logger';
 import { DebounceTimer } from '../../../shared/utilities/DebounceTimer';
 import { TextController } from '../../../shared/utilities/TextController';
+import type { ReconnectingChatService } from './ConversationController';
 
 export interface ChatListLoad {
   /** The cache's list instead of the server's. */
@@ -20,6 +23,8 @@ export interface ChatListOptions {
   readonly shown?: () => boolean;
   /** The navigator the conversations open on. */
   readonly root?: Pick<Navigator, 'push'>;
+  /** Word of a chat socket that connected again: what was pushed meanwhile never reached the list. */
+  readonly reconnects: ReconnectingChatService;
 }
 
 /** The route a row opens, with its parameters. */
@@ -34,10 +39,14 @@ export interface ChatRoute {
  * comes into view, and narrows the rows by name as the search is typed.
  *
  * A load shows what the server or the cache returned for the search text as typed; only the
- * latest load started is shown. Typing narrows the rows in memory while they cover the text (they
- * were loaded for a start of it); otherwise, as after a load with a search text, the list loads
- * again. The placeholder shows from the opening until a load that asked for it ends; quieter
- * loads never end it early.
+ * latest load started is shown. Typing narrows the rows in memory while they cover the text
+ * (they were loaded for a start of it); otherwise, as after a load with a search text, the list
+ * loads again. The placeholder shows from the opening until a load that asked for it ends;
+ * quieter loads never end it early.
+ *
+ * A failed server read keeps the rows and the cache as they are (before any load showed rows,
+ * the cache's are shown) and is told by the latest server read of a list in view. A socket that
+ * connects again reloads the list quietly, for the search as typed.
  */
 export abstract class ChatListController<T> extends Controller {
   /** Every row of the last load. */
@@ -50,10 +59,13 @@ export abstract class ChatListController<T> extends Controller {
   private awaitingFirstLoad = true;
   /** The search text the rows were loaded for. */
   private loadedSearch = '';
+  /** A load has shown its rows. */
+  private hasLoaded = false;
   private latestLoad = 0;
+  private latestServerRead = 0;
   private subscription: Subscription | undefined;
 
-  constructor(private readonly options: ChatListOptions = {}) {
+  constructor(private readonly options: ChatListOptions) {
     super();
     makeObservable<ChatListController<T>, 'placeholderLoads' | 'awaitingFirstLoad' | 'show' | 'countPlaceholder'>(this, {
       rows: observableRef,
@@ -69,7 +81,7 @@ export abstract class ChatListController<T> extends Controller {
   /** The cache's change signals of the list. */
   protected abstract readonly changes: SignalStream;
   protected abstract cachedRows(search: string): Promise<readonly T[]>;
-  protected abstract serverRows(search: string): Promise<readonly T[]>;
+  protected abstract serverRows(search: string): Promise<ReadResult<readonly T[]>>;
   protected abstract nameOf(row: T): string | undefined;
   /** The conversation a row opens. */
   abstract routeOf(row: T): ChatRoute;
@@ -95,6 +107,7 @@ export abstract class ChatListController<T> extends Controller {
 
   override onReady(): void {
     this.loadQuietly({});
+    this.addDisposer(this.options.reconnects.onReconnect(() => this.loadQuietly({ showLoader: false })));
   }
 
   override onClose(): void {
@@ -103,16 +116,22 @@ export abstract class ChatListController<T> extends Controller {
     this.debounceTimer.cancel();
   }
 
-  /** Loads the list for the search text as typed; the state ends loading also when the load fails, which is passed on. */
+  /**
+   * Loads the list for the search text as typed; a failed server read changes nothing. The state
+   * ends loading also when the load fails; a cache that cannot be read is passed on.
+   */
   async load({ fromLocal = false, showLoader = true }: ChatListLoad = {}): Promise<void> {
     if (showLoader) this.countPlaceholder(1);
     const search = this.searchController.text;
     const tag = ++this.latestLoad;
     try {
-      const rows = await (fromLocal ? this.cachedRows(search) : this.serverRows(search));
-      if (this.isClosed || tag !== this.latestLoad) return;
+      let read = fromLocal ? readSucceeded(await this.cachedRows(search)) : await this.readServer(search);
+      // a list that shows nothing yet (a second opening gets no signal) shows the cache's, as offline
+      if (!read.ok && !this.hasLoaded) read = readSucceeded(await this.cachedRows(search));
+      if (this.isClosed || tag !== this.latestLoad || !read.ok) return;
       this.loadedSearch = search;
-      this.show(rows);
+      this.hasLoaded = true;
+      this.show(read.value);
     } finally {
       if (showLoader) this.countPlaceholder(-1);
     }
@@ -138,6 +157,26 @@ export abstract class ChatListController<T> extends Controller {
   onRowTap(row: T): void {
     const { name, parameters } = this.routeOf(row);
     void (this.options.root ?? navigation.root).push(name, { parameters, arguments: row });
+  }
+
+  /**
+   * The server's rows. A failure, also a reply that cannot be read, is told unless a later
+   * server read will tell its own.
+   */
+  private async readServer(search: string): Promise<ReadResult<readonly T[]>> {
+    const read = ++this.latestServerRead;
+    let result: ReadResult<readonly T[]>;
+    try {
+      result = await this.serverRows(search);
+    } catch (error) {
+      debugLog('Chat list failed: ', error);
+      result = readFailed();
+    }
+    const inView = this.options.shown?.() ?? true;
+    if (!result.ok && !this.isClosed && inView && read === this.latestServerRead) {
+      showSnack(result.message || 'Please try again', { isError: true });
+    }
+    return result;
   }
 
   private loadQuietly(load: ChatListLoad): void {

@@ -43,7 +43,7 @@ export interface PageLoadOptions {
   readonly keepUnchanged?: boolean;
 }
 
-/** What every conversation uses of the chat service: word of a socket that connected again. */
+/** What every conversation and chat list uses of the chat service: word of a socket that connected again. */
 export interface ReconnectingChatService {
   /** Calls the listener after each reconnection; gives the disposer that stops it. */
   onReconnect(listener: () => void): () => void;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpChatWorld } from '../../../testing/chatWorld';
+import { answered } from '../../../testing/readResults';
 import { checkWireCase, serveOnce, type WireCase } from '../../../testing/standInApi';
 import type { GroupRepositoryImpl } from './GroupRepositoryImpl';
 
@@ -142,6 +143,6 @@ describe('members and saves', () => {
     const reply = await chat.groups.createGroup(booking.itemId, 2, booking.customerId);
     expect(reply.rs).toBe(1);
     expect(booking.group).toEqual({ id: 2000 + booking.id, key: `grp-gdb-${booking.id}` });
-    expect((await chat.groups.getChatGroupList(''))[0]).toEqual(expect.objectContaining({ groupGuid: booking.group?.key }));
+    expect(answered(await chat.groups.getChatGroupList(''))[0]).toEqual(expect.objectContaining({ groupGuid: booking.group?.key }));
   });
 });

@@ -1,3 +1,4 @@
+import type { ReadResult } from '../../../data/models/ReadResult';
 import type { ResponseModel } from '../../../data/models/ResponseModel';
 import type { GroupRepository, MemberAction } from '../../../data/repositories/GroupRepository';
 import { isSuccess, recordOf, recordsOf } from '../../../data/repositories/replyResults';
@@ -18,7 +19,7 @@ export class GroupRepositoryImpl implements GroupRepository {
     readonly api: API,
   ) {}
 
-  getChatGroupList(search: string): Promise<ChatGroup[]> {
+  getChatGroupList(search: string): Promise<ReadResult<ChatGroup[]>> {
     const cache = this.localChatRepository;
     return chatListOf(this.connectivityStatusService, this.api, search, {
       path: '/Group/List',

@@ -1,3 +1,4 @@
+import type { ReadResult } from '../../../data/models/ReadResult';
 import type { ResponseModel } from '../../../data/models/ResponseModel';
 import type { MessageRepository } from '../../../data/repositories/MessageRepository';
 import { recordOf, recordsOf } from '../../../data/repositories/replyResults';
@@ -33,7 +34,7 @@ export class MessageRepositoryImpl implements MessageRepository {
     readonly api: API,
   ) {}
 
-  getChatUserList(search: string): Promise<ChatHead[]> {
+  getChatUserList(search: string): Promise<ReadResult<ChatHead[]>> {
     const cache = this.localChatRepository;
     return chatListOf(this.connectivityStatusService, this.api, search, {
       path: '/Message/ChatUserList',

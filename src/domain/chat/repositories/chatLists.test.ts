@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../data/models/json';
+import type { ReadResult } from '../../../data/models/ReadResult';
 import { setUpChatWorld } from '../../../testing/chatWorld';
+import { answered } from '../../../testing/readResults';
 import { serveOnce } from '../../../testing/standInApi';
 import { ChatGroup } from '../models/ChatGroup';
 import { ChatHead } from '../models/ChatHead';
@@ -40,6 +42,9 @@ const lists = [
 ];
 
 describe.each(lists)('$list', ({ path, searchKey, pageSize, read, cache, cached, nameOf, row, malformed, searched }) => {
+  /** A read's names, or its failure with the message it carries. */
+  const outcome = (result: ReadResult<readonly (ChatHead | ChatGroup)[]>) =>
+    result.ok ? result.value.map(nameOf) : { failed: result.message };
   const sent = () =>
     chat.standIn
       .scope()
@@ -58,33 +63,38 @@ describe.each(lists)('$list', ({ path, searchKey, pageSize, read, cache, cached,
 
   it('is the server’s first page for the search, which then is the whole cached list', async () => {
     await cache(['Old']);
-    const rows = await read(searched.search);
-    expect(rows.map(nameOf)).toEqual(searched.names);
+    expect(outcome(await read(searched.search))).toEqual(searched.names);
     expect(await cached()).toEqual(searched.names);
   });
 
   it.each([
     { reply: { rs: 0, rc: [{}, {}].map((_, n) => row(`Row ${n}`)), ...envelope }, result: ['Row 0', 'Row 1'], after: ['Row 0', 'Row 1'] },
     { reply: { rs: 1, rc: [], ...envelope }, result: [], after: [] },
-    { reply: { rs: 1, rc: null, ...envelope }, result: [], after: ['Old'] },
-    { reply: { rs: 1, ...envelope }, result: [], after: ['Old'] },
+    // without "rc" the read failed: a reply that claims success has no message worth telling
+    { reply: { rs: 1, rc: null, ...envelope }, result: { failed: undefined }, after: ['Old'] },
+    { reply: { rs: 1, ...envelope }, result: { failed: undefined }, after: ['Old'] },
+    { reply: { rs: 0, ...envelope, customMessage: 'List is busy' }, result: { failed: 'List is busy' }, after: ['Old'] },
   ])('with the reply $reply gives $result and leaves the cache $after', async ({ reply, result, after }) => {
     await cache(['Old']);
     serveOnce(chat.standIn, path, reply);
-    expect((await read('')).map(nameOf)).toEqual(result);
+    expect(outcome(await read(''))).toEqual(result);
     expect(await cached()).toEqual(after);
   });
 
-  it('gives nothing and leaves the cache for a failed request', async () => {
+  it.each([
+    { fault: { kind: 'status', status: 503 } as const },
+    { fault: { kind: 'status', status: 500, body: { rs: 1, rc: [row('Ghost')], msgkey: 'x', ukey: 'x' } } as const },
+    { fault: { kind: 'html' } as const },
+  ])('fails and leaves the cache for a failed request ($fault.kind $fault.status)', async ({ fault }) => {
     await cache(['Old']);
-    chat.standIn.scope().faults.add({ path, times: 1, fault: { kind: 'status', status: 503 } });
-    expect(await read('')).toEqual([]);
+    chat.standIn.scope().faults.add({ path, times: 1, fault });
+    expect(outcome(await read(''))).toEqual({ failed: undefined });
     expect(await cached()).toEqual(['Old']);
   });
 
   it('takes and caches every row of a reply that holds more than a page', async () => {
     chat.standIn.scope().world.chat.extraRows = 2;
-    const rows = await read('');
+    const rows = answered<readonly (ChatHead | ChatGroup)[]>(await read(''));
     expect(rows.length).toBeGreaterThan(pageSize);
     expect(await cached()).toEqual(rows.map(nameOf));
   });
@@ -98,15 +108,15 @@ describe.each(lists)('$list', ({ path, searchKey, pageSize, read, cache, cached,
     expect(await cached()).toEqual(['Old']);
   });
 
-  it('gives nothing when the cache cannot take the list', async () => {
+  it('fails when the cache cannot take the list', async () => {
     chat.database.close();
-    expect(await read('')).toEqual([]);
+    expect(outcome(await read(''))).toEqual({ failed: undefined });
   });
 
   it('answers from the cache while offline, sending nothing', async () => {
     await cache(['Mango', 'Mint', 'Plum']);
     chat.network.connections = ['none'];
-    expect((await read('M')).map(nameOf)).toEqual(['Mango', 'Mint']);
+    expect(outcome(await read('M'))).toEqual(['Mango', 'Mint']);
     expect(sent()).toEqual([]);
   });
 });

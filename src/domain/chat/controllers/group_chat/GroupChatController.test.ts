@@ -4,6 +4,7 @@ import { fakeChatSend, type Ack } from '../../../../testing/chatSend';
 import { setUpChatWorld } from '../../../../testing/chatWorld';
 import { openConversationScreen } from '../../../../testing/conversationScreen';
 import { flushReplies } from '../../../../testing/deferred';
+import { answered } from '../../../../testing/readResults';
 import { ChatGroup } from '../../models/ChatGroup';
 import { GroupMember } from '../../models/GroupMember';
 import { GroupMessage } from '../../models/GroupMessage';
@@ -213,7 +214,7 @@ describe('GroupChatController menu', () => {
       '{"groupId":1,"userId":0,"isBlock":1,"userType":0,"type":1}',
     );
     expect([chat.told, progress.isShowing]).toEqual([['snack Group Left successfully'], false]);
-    expect((await chat.groups.getChatGroupList('')).map((group) => group.groupName)).not.toContain('Summer Gala Crew');
+    expect(answered(await chat.groups.getChatGroupList('')).map((group) => group.groupName)).not.toContain('Summer Gala Crew');
   });
 
   it('a leave the server refuses changes nothing and says nothing', async () => {

@@ -1,3 +1,4 @@
+import type { ReadResult } from '../../../../data/models/ReadResult';
 import type { GroupRepository } from '../../../../data/repositories/GroupRepository';
 import type { LocalChatRepository } from '../../../../data/sources/local/LocalChatRepository';
 import type { SignalStream } from '../../../../data/sources/local/chat/SignalStream';
@@ -11,7 +12,7 @@ export class GroupChatListController extends ChatListController<ChatGroup> {
   constructor(
     readonly groupRepository: GroupRepository,
     readonly localChatRepository: LocalChatRepository,
-    options?: ChatListOptions,
+    options: ChatListOptions,
   ) {
     super(options);
     this.changes = localChatRepository.chatGroupDb;
@@ -42,7 +43,7 @@ export class GroupChatListController extends ChatListController<ChatGroup> {
     return this.localChatRepository.getChatGroupList(search);
   }
 
-  protected serverRows(search: string): Promise<readonly ChatGroup[]> {
+  protected serverRows(search: string): Promise<ReadResult<readonly ChatGroup[]>> {
     return this.groupRepository.getChatGroupList(search);
   }
 

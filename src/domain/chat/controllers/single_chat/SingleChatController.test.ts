@@ -8,7 +8,7 @@ import { FakeMediaPort } from '../../../../platform/media/FakeMediaPort';
 import type { ScrollElement } from '../../../../shared/utilities/BottomUpScrollController';
 import { MediaManager } from '../../../../shared/widgets/utility/MediaManager';
 import { fakeChatSend, type Ack } from '../../../../testing/chatSend';
-import { setUpChatWorld } from '../../../../testing/chatWorld';
+import { setUpChatWorld, writtenWhileAway } from '../../../../testing/chatWorld';
 import { openConversationScreen } from '../../../../testing/conversationScreen';
 import { deferred, flushReplies } from '../../../../testing/deferred';
 import { ChatHead } from '../../models/ChatHead';
@@ -417,13 +417,6 @@ describe('SingleChatController sending', () => {
 });
 
 describe('SingleChatController after a reconnection', () => {
-  /** A message of Anna's that the server holds but that never reached the cache, as one pushed while the socket was away. */
-  function writtenWhileAway(text: string): void {
-    const world = chat.standIn.scope().world;
-    const partner = world.chat.partner(1, world.customers, 4);
-    if (partner) world.chat.addMessage(partner.messages, 4, false, text, [], 0);
-  }
-
   it('reloads page 1 quietly, shows what was written meanwhile once, and keeps the older pages when nothing is new', async () => {
     const { controller, reconnect } = openConversation();
     await controller.loadRequiredData();
@@ -438,8 +431,8 @@ describe('SingleChatController after a reconnection', () => {
     await flushReplies();
     expect(controller.messageList.items).toHaveLength(30);
 
-    writtenWhileAway('Missed while away');
-    writtenWhileAway('And this too');
+    writtenWhileAway(chat.standIn, 4, 'Missed while away');
+    writtenWhileAway(chat.standIn, 4, 'And this too');
     reconnect();
     expect(controller.showsPlaceholder).toBe(false);
     await vi.waitFor(() => expect(texts(controller).slice(0, 2)).toEqual(['And this too', 'Missed while away']));

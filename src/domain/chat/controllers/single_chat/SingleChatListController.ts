@@ -1,3 +1,4 @@
+import type { ReadResult } from '../../../../data/models/ReadResult';
 import type { MessageRepository } from '../../../../data/repositories/MessageRepository';
 import type { LocalChatRepository } from '../../../../data/sources/local/LocalChatRepository';
 import type { SignalStream } from '../../../../data/sources/local/chat/SignalStream';
@@ -11,7 +12,7 @@ export class SingleChatListController extends ChatListController<ChatHead> {
   constructor(
     readonly localChatRepository: LocalChatRepository,
     readonly messageRepository: MessageRepository,
-    options?: ChatListOptions,
+    options: ChatListOptions,
   ) {
     super(options);
     this.changes = localChatRepository.chatHeadDb;
@@ -42,7 +43,7 @@ export class SingleChatListController extends ChatListController<ChatHead> {
     return this.localChatRepository.getChatUserList(search);
   }
 
-  protected serverRows(search: string): Promise<readonly ChatHead[]> {
+  protected serverRows(search: string): Promise<ReadResult<readonly ChatHead[]>> {
     return this.messageRepository.getChatUserList(search);
   }
 
