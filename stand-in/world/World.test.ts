@@ -54,6 +54,12 @@ describe('the world', () => {
       expect(booking.bookingDate.slice(0, 10) < day).toBe(true);
       for (const entry of booking.feedback) expect(entry.createdOn.slice(0, 10) < day).toBe(true);
     }
+    // reports of the last weeks, each of an older post
+    for (const report of world.reports) {
+      expect(report.reportCreatedAt.slice(0, 10) >= daysFrom(world.today, -28)).toBe(true);
+      expect(report.reportCreatedAt.slice(0, 10) < day).toBe(true);
+      if (report.postTime) expect(report.postTime < report.reportCreatedAt).toBe(true);
+    }
     // notifications and enquiries of the last days
     const times = [...world.notifications.flatMap((entry) => entry.createdOn ?? []), ...world.contacts.map((entry) => entry.createdOn)];
     for (const time of times) {

@@ -93,7 +93,7 @@ export class World {
     this.events = seedEvents(this.today);
     this.goodies = seedGoodies(this.today);
     this.bookings = seedBookings(this.today);
-    this.reports = seedReports();
+    this.reports = seedReports(this.today);
     this.chat = new ChatWorld(this.bookings, (booking) => this.itemName(booking));
     this.deviceTokens.clear();
     this.uploads.clear();
