@@ -33,6 +33,8 @@ async function openEventTypes(page: Page) {
 }
 
 test('an event type is added with a picture, switched off and deleted', async ({ page, standIn }) => {
+  // the picture goes through the cropper and the compression, as in the event and goodies forms
+  test.slow();
   await openEventTypes(page);
   await expect(row(page, 'Conference')).toBeVisible();
 
