@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { chromiumPath } from './scripts/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
-  workers: 4,
+  // half the cores this process may run on (taskset counts), at most 4: each worker drives a Chromium at full tilt
+  workers: Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
   // one retry, so a test that fails only under load shows as flaky instead of failing the run
   retries: 1,
   timeout: 30_000,

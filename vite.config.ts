@@ -33,6 +33,14 @@ export default defineConfig(({ mode }) => ({
         ],
         moduleSideEffects: (id: string) => !/@ionic\/(core|react)\//.test(id) || /\.css$/.test(id),
       },
+      output: {
+        // Ionic's components in pieces of at most about 400 kB of source (under 300 kB minified) rather than
+        // one chunk of 900 kB; they load side by side while the splash shows, and start-up and sign-in
+        // measured no slower at 4x CPU throttling.
+        codeSplitting: {
+          groups: [{ name: 'ionic', test: /node_modules[\\/]@ionic[\\/]core[\\/]/, maxSize: 400_000 }],
+        },
+      },
     },
   },
   test: {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seededDay } from './support/seededDays';
 import { chooseMenu } from './support/menu';
 import type { StandInControl } from './support/StandInControl';
 import { signInAs } from './support/signIn';
@@ -41,7 +42,8 @@ async function choose(page: Page, hint: string, option: string) {
 test('the menu entry opens the booking requests; the end of the list brings pages 2 and 3', async ({ page, standIn }) => {
   await openBookings(page);
   const first = card(page, 'Bollywood Dance Workshop', 'Leo Iyer');
-  await expect(first.getByText('2026-03-19 10:15')).toBeVisible();
+  // booking 1 was made the day before the stand-in's today
+  await expect(first.getByText(`${seededDay(-1)} 10:15`)).toBeVisible();
   await expect(first.getByText('Mumbai | India')).toBeVisible();
   await expect(first.getByText('Accepted')).toHaveCSS('color', 'rgb(14, 151, 37)');
   await expect(rowValue(first, 'Email Address')).toHaveText('leo.iyer@members.test');

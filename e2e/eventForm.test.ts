@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seededDay, shownDay } from './support/seededDays';
 import { choose, field, formReady, pickCroppedPicture, pickDate, pickList, pickListControl, submit } from './support/manageForm';
 import { lastSaved, valueOf } from './support/savedForm';
 import { signInAs } from './support/signIn';
@@ -37,7 +38,7 @@ test('"Add new event" with a cropped gallery picture saves a new event, which th
   await choose(screen, 'Event Country', 'United Kingdom');
   await choose(screen, 'Event City', 'London');
   await expect(field(screen, 'Event Price')).toHaveCount(0);
-  await choose(screen, 'Event Fee Type', 'Free');
+  await choose(screen, 'Event Fee Type', 'Paid');
   await field(screen, 'Event Address').fill('1 Quay Street');
   // keys that would make the price another number are refused: what shows is what is sent
   await field(screen, 'Event Price').pressSequentially('-2e5.5a0.5');
@@ -115,13 +116,13 @@ test('a card tap edits its event: the city is kept, every fee type choice emptie
   await formReady(screen, 'Edit Event');
   await expect(field(screen, 'Event Name')).toHaveValue('Pearl Palace Gala');
   await expect(pickListControl(screen, 'Event City')).toHaveAccessibleName('Event City, Abu Dhabi');
-  await expect(field(screen, 'Event Date')).toHaveValue('12 Dec 2026 06:00 PM');
+  await expect(field(screen, 'Event Date')).toHaveValue(`${shownDay(seededDay(267))} 06:00 PM`);
   await expect(screen.getByLabel('Editor')).toContainText('Places are limited');
   await expect(screen.locator('.form-image-box img').last()).toHaveAttribute('src', /\/files\//);
 
-  await choose(screen, 'Event Fee Type', 'Free');
+  await choose(screen, 'Event Fee Type', 'Paid');
   await field(screen, 'Event Price').fill('30');
-  await choose(screen, 'Event Fee Type', 'Free');
+  await choose(screen, 'Event Fee Type', 'Paid');
   await expect(field(screen, 'Event Price')).toHaveValue('');
   await field(screen, 'Event Price').fill('35');
   // a tap beside the list is no choice: the price stays

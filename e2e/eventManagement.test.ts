@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandInControl } from './support/StandInControl';
 import { expect, test } from './support/fixtures';
+import { seededDay, shownDay } from './support/seededDays';
 import { signInAs, signInWithRights } from './support/signIn';
 
 const cards = (page: Page) => page.locator('article.manage-list-tile');
@@ -40,9 +41,9 @@ test('the menu entry opens the events; the end of the list brings page 2', async
   const first = card(page, 'Sharjah Lantern Parade');
   await expect(first.getByText('United Arab Emirates | Sharjah')).toBeVisible();
   await expect(rowValue(first, 'Price')).toHaveText('60');
-  await expect(rowValue(first, 'Start Date')).toHaveText('21 Mar 2026');
+  await expect(rowValue(first, 'Start Date')).toHaveText(shownDay(seededDay(1)));
   await expect(rowValue(first, 'Event Date')).toHaveText('');
-  await expect(rowValue(card(page, 'Pearl Palace Gala'), 'Event Date')).toHaveText('12 Dec 2026 06:00 PM');
+  await expect(rowValue(card(page, 'Pearl Palace Gala'), 'Event Date')).toHaveText(`${shownDay(seededDay(267))} 06:00 PM`);
 
   await cards(page).last().scrollIntoViewIfNeeded();
   await expect(cards(page)).toHaveCount(25);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { chooseMenu } from './support/menu';
-import { pullDown } from './support/pullDown';
+import { pullDownTaken } from './support/pullDown';
 import type { StandInControl } from './support/StandInControl';
 import { signInAs } from './support/signIn';
 
@@ -68,8 +68,8 @@ test('while the rows fit on the screen, pulling down reloads nothing', async ({ 
   await filterByName(page, 'Goodies Name', 'hamper');
   await expectListed(page, 1);
   await expect.poll(async () => (await listBodies(standIn)).map((body) => body.pageNumber)).toEqual([1, 1]);
-  await pullDown(page, list(page).locator('ion-content'));
-  await page.waitForTimeout(800);
+  await expect(list(page).locator('ion-refresher')).toHaveJSProperty('disabled', true);
+  expect(await pullDownTaken(page, list(page).locator('ion-content'))).toBe(false);
   expect((await listBodies(standIn)).map((body) => body.pageNumber)).toEqual([1, 1]);
 });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { seededDay, shownDay } from './support/seededDays';
 import { choose, field, formReady, pickCroppedPicture, pickDate, pickList, pickListControl, submit } from './support/manageForm';
 import { chooseMenu } from './support/menu';
 import { lastSaved, valueOf } from './support/savedForm';
@@ -26,7 +27,7 @@ test('the menu entry opens the goodies; a filter by status narrows them with the
   await openGoodies(page);
   const first = card(page, 'Falcon Show Seats');
   await expect(first.getByText('United Arab Emirates | Abu Dhabi')).toBeVisible();
-  await expect(rowValue(first, 'Goodies Date')).toHaveText('02 Dec 2026 08:00 PM');
+  await expect(rowValue(first, 'Goodies Date')).toHaveText(`${shownDay(seededDay(257))} 08:00 PM`);
   await expect(rowValue(card(page, 'Oud Fragrance Gift'), 'Goodies Date')).toHaveText('');
 
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -85,7 +86,7 @@ test('"Add new goodies" with a picture saves new goodies, which the list shows f
   await field(screen, 'Goodies Name').fill('Lantern Tea Hamper');
   await choose(screen, 'Goodies Country', 'United Kingdom');
   await choose(screen, 'Goodies City', 'London');
-  await choose(screen, 'Goodies Fee Type', 'Free');
+  await choose(screen, 'Goodies Fee Type', 'Paid');
   await field(screen, 'Goodies Address').fill('3 Promenade');
   await field(screen, 'Goodies Price').fill('12');
   await field(screen, 'Goodies Quantity').fill('40');
@@ -134,5 +135,5 @@ test('a card tap edits its goodies: the status shows read-only, and the update k
   await expect(form(page)).toHaveCount(0);
   await expect(card(page, 'Falcon Show Front Seats').getByText('Active', { exact: true })).toBeVisible();
   const sent = await lastSaved(standIn, '/Goodies/updateGoodies');
-  expect([valueOf(sent, 'goodiesId'), valueOf(sent, 'startDate'), sent.has('status')]).toEqual(['22', '02 Dec 2026', false]);
+  expect([valueOf(sent, 'goodiesId'), valueOf(sent, 'startDate'), sent.has('status')]).toEqual(['22', shownDay(seededDay(257)), false]);
 });

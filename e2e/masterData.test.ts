@@ -52,6 +52,8 @@ test('a failing event type save is told and keeps the sheet with the typed name;
 });
 
 test('an event type is added with a picture, switched off and deleted', async ({ page, standIn }) => {
+  // the picture goes through the cropper and the compression, as in the event and goodies forms
+  test.slow();
   await openEventTypes(page);
   await expect(row(page, 'Conference')).toBeVisible();
 
@@ -81,8 +83,10 @@ test('an event type is added with a picture, switched off and deleted', async ({
   await expect(added.getByText('Active', { exact: true })).toBeVisible();
   await added.getByRole('switch').click();
   await expect(added.getByText('Inactive', { exact: true })).toBeVisible();
-  const [switched] = await standIn.requests('/Cms/UpdateEventTypeStatus');
-  expect(JSON.parse(switched?.body ?? '{}')).toEqual({ userId: 0, eventTypeId: '21', status: 0, type: 1 });
+  // the row turns at once, before its request reaches the server
+  await expect
+    .poll(async () => (await standIn.requests('/Cms/UpdateEventTypeStatus')).map((request) => JSON.parse(request.body) as unknown))
+    .toEqual([{ userId: 0, eventTypeId: '21', status: 0, type: 1 }]);
 
   await added.getByRole('button', { name: 'More' }).click();
   await expect(page.locator('ion-popover').getByText('Edit', { exact: true })).toHaveCount(0);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { newestNotificationAge } from '../stand-in/world/notifications';
 import { expect, test } from './support/fixtures';
 import { chooseMenu } from './support/menu';
+import { seededMomentBefore, shownDay } from './support/seededDays';
 import { signInAs } from './support/signIn';
 
 const screen = (page: Page) => page.locator('[data-route="/mainModule/notification"]');
@@ -18,7 +20,7 @@ test('the notifications by tab: an unread one leaves "Unread" once tapped, and a
   await expect(rows(page)).toHaveCount(18);
   const first = rows(page).first();
   await expect(first.locator('h3')).toHaveClass(/text-title-medium/);
-  await expect(first.getByText('01 Dec 2026')).toBeVisible();
+  await expect(first.getByText(shownDay(seededMomentBefore(newestNotificationAge)))).toBeVisible();
   // the fourth has no picture, the eleventh no date
   await expect(rows(page).nth(3).locator('ion-avatar img')).toHaveAttribute('src', /ic_notification_circle\.svg$/);
   await expect(rows(page).nth(0).locator('ion-avatar img:not(.network-image--placeholder)')).toHaveAttribute('src', /\/files\//);

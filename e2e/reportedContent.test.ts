@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { postAgeDays } from '../stand-in/world/reports';
 import { expect, test } from './support/fixtures';
 import { chooseMenu } from './support/menu';
+import { seededDay, shownDay } from './support/seededDays';
 import { signInAs, signInWithRights } from './support/signIn';
 
 type ScrollContent = HTMLElement & { scrollToBottom(duration: number): Promise<void> };
@@ -45,7 +47,8 @@ test('rows show their post date, empty when the server has none; a video tile op
   await page.goto('/');
   await signInAs(page, 'full');
   await openList(page);
-  await expect(card(page, 2).getByText('19 Jan 2026 09:05 PM')).toBeVisible();
+  // report 25 is of post 19
+  await expect(card(page, 2).getByText(`${shownDay(seededDay(19 - postAgeDays))} 09:05 PM`)).toBeVisible();
   const undated = card(page, 1).locator('.text-normal-with-bold', { hasText: 'Post Date:' });
   await expect(undated.locator('.text-normal-with-bold__value')).toHaveText('');
 

@@ -101,10 +101,10 @@ test('a text sent shows at the bottom after one save and one emit; a pushed mess
 
   const box = messages(page).first().locator('.message-text-box');
   await box.hover();
+  // held until the press counts as long, however late the page's timer runs
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
   await expect(toast(page)).toHaveAttribute('message', 'Message Copied');
+  await page.mouse.up();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Are you still there?');
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { pullDown } from './support/pullDown';
+import { pullDown, pullDownTaken } from './support/pullDown';
 import type { Page } from '@playwright/test';
 import type {} from '../src/presentation/features/test_pages/UiKitTestHooks';
 
@@ -103,9 +103,9 @@ test('a list that refreshes only while overflowing takes a pull while its rows o
   await pullDown(page, content);
   await expect(status).toHaveText('Rows: 3; page: 1; more: true');
   const asked = (await page.evaluate(() => window.__uiKitTest?.requestedPages()))?.length ?? 0;
-  await pullDown(page, content);
-  await page.waitForTimeout(500);
-  // the end of the rows is on screen, so only a next page may be asked for
+  await expect(content.locator('ion-refresher')).toHaveJSProperty('disabled', true);
+  // the rows fit, so the refresher takes no pull; the end of the rows is on screen, so only a next page may be asked for
+  expect(await pullDownTaken(page, content)).toBe(false);
   expect((await page.evaluate(() => window.__uiKitTest?.requestedPages()))?.slice(asked)).not.toContain(1);
   await expect(status).toHaveText(/^Rows: 3; page: 1;/);
 });

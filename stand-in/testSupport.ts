@@ -12,6 +12,9 @@ export interface Reply {
 
 export type Account = keyof typeof signInAccounts;
 
+/** The day the Node tests' worlds count from, so that their dates can be written out. */
+export const testToday = new Date('2026-03-20T12:00:00Z');
+
 /** The rows of a list reply's "rc". */
 export const rowsOf = (reply: Reply | undefined): Record<string, unknown>[] => (reply?.body.rc ?? []) as Record<string, unknown>[];
 
@@ -19,13 +22,13 @@ export const rowsOf = (reply: Reply | undefined): Record<string, unknown>[] => (
 export const recordOf = (reply: Reply | undefined): Record<string, unknown> => (reply?.body.res ?? {}) as Record<string, unknown>;
 
 /**
- * Starts one stand-in for a test file, resets its default scope before each test and gives
+ * Starts one stand-in for a test file, its world seeded from `testToday`, resets its default scope before each test and gives
  * helpers that speak to its admin API over loopback.
  */
 export function standInForTests() {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn({ today: testToday });
   });
   afterAll(() => standIn?.close());
   beforeEach(() => running().scope().reset());

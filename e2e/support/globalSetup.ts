@@ -8,7 +8,10 @@ export const e2eOutDir = 'dist-e2e';
 /** Starts the stand-in on free ports and builds the app against it; the workers read the origins from the environment. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   clearIonicElements();
-  const standIn = await startStandIn();
+  // one today for the whole run, so that a run across midnight seeds every test's world alike
+  const today = new Date();
+  const standIn = await startStandIn({ today });
+  process.env.STAND_IN_TODAY = today.toISOString();
   process.env.STAND_IN_API_ORIGIN = standIn.apiOrigin;
   process.env.STAND_IN_CHAT_ORIGIN = standIn.chatOrigin;
   process.env.VITE_API_ORIGIN = standIn.apiOrigin;

@@ -11,3 +11,20 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
   await page.mouse.up();
 }
+
+/** Pulls as `pullDown` does and tells whether a refresher took the pull: it reports the start of every pull it takes. */
+export async function pullDownTaken(page: Page, content: Locator): Promise<boolean> {
+  const starts = await page.evaluateHandle(() => {
+    const seen = { count: 0, stop: (): void => document.removeEventListener('ionStart', count) };
+    function count() {
+      seen.count += 1;
+    }
+    document.addEventListener('ionStart', count);
+    return seen;
+  });
+  await pullDown(page, content);
+  return starts.evaluate((seen) => {
+    seen.stop();
+    return seen.count > 0;
+  });
+}

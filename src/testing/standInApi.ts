@@ -2,13 +2,14 @@ import { expect, vi } from 'vitest';
 import type { LoggedFormPart } from '../../stand-in/multipart';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import type { Scope } from '../../stand-in/scope';
+import { testToday } from '../../stand-in/testSupport';
 import { demoAdmin } from '../../stand-in/world/seed';
 import { RequestType } from '../core/enums/RequestType';
 import { UserType } from '../core/enums/UserType';
 import { API } from '../data/sources/remote/API';
 import type { ApiSession } from '../data/sources/remote/ApiSession';
 
-/** The app's REST client against a stand-in on loopback, signed in as the demo administrator. */
+/** The app's REST client against a stand-in on loopback (its world seeded from `testToday`), signed in as the demo administrator. */
 export interface StandInApi {
   readonly standIn: StandIn;
   readonly api: API;
@@ -20,7 +21,7 @@ export interface StandInApi {
 }
 
 export async function startStandInApi(): Promise<StandInApi> {
-  const standIn = await startStandIn();
+  const standIn = await startStandIn({ today: testToday });
   const session: ApiSession & { token: string } = {
     token: '',
     userType: UserType.user,

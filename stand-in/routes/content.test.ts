@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordOf, rowsOf, standInForTests } from '../testSupport';
+import { recordOf, rowsOf, standInForTests, testToday } from '../testSupport';
 import type { World } from '../world/World';
 
 const api = standInForTests();
@@ -12,7 +12,7 @@ describe('places, pick lists and documents', () => {
   it.each([
     { operation: 'GET /Cms/CityList/3', titles: ['London', 'Manchester', 'Edinburgh'], key: 'name' },
     { operation: 'GET /Cms/CityList/12', titles: [], key: 'name' },
-    { operation: 'GET /Cms/GetEventTypeCurrencyFeeType/1', titles: ['Free', 'Paid', 'Donation', 'Members Only'], key: 'title' },
+    { operation: 'GET /Cms/GetEventTypeCurrencyFeeType/1', titles: ['Paid', 'Free', 'Donation', 'Members Only'], key: 'title' },
     { operation: 'GET /Cms/GetEventTypeCurrencyFeeType/2', titles: ['GBP', 'EUR', 'USD', 'INR', 'AED'], key: 'title' },
   ])('$operation lists $titles', async ({ operation, titles, key }) => {
     const rows = rowsOf(await api.as('full', operation));
@@ -173,7 +173,7 @@ describe('master data', () => {
       operation: 'POST /Cms/UpdateEventFeeType',
       body: { userId: 0, feeTypeId: '2', title: '', status: 0, type: 2 },
       reply: { rs: 1, res: { currentStatus: 'Inactive' } },
-      world: (world: World) => expect(world.feeTypes.find((type) => type.id === 2)).toMatchObject({ title: 'Paid', active: false }),
+      world: (world: World) => expect(world.feeTypes.find((type) => type.id === 2)).toMatchObject({ title: 'Free', active: false }),
     },
     {
       what: 'deleting a fee type',
@@ -221,7 +221,7 @@ describe('notifications, device token and dashboard', () => {
     expect(Object.fromEntries(api.world().deviceTokens)).toEqual({ '2': 'push-token-b' });
   });
 
-  const thisYear = new Date().getUTCFullYear();
+  const thisYear = testToday.getUTCFullYear();
 
   it.each([thisYear, thisYear - 1])('gives the figures and chart of %i, the chart adding up to the yearly count', async (year) => {
     const info = recordOf(await api.as('full', `GET /Admin/getDashboardInfo?year=${year}`));

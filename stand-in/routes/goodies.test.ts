@@ -41,7 +41,7 @@ const createFields = {
 const updateFields = {
   goodiesId: '7',
   goodiesName: 'Handloom Silk Voucher',
-  feeType: '2',
+  feeType: '1',
   country: '2',
   city: '21',
   address: '9 Colaba Causeway',
@@ -75,7 +75,7 @@ describe('goodies list', () => {
       status: 'Active',
       countryId: 4,
       cityId: 42,
-      feeTypeId: 2,
+      feeTypeId: 1,
       currencyId: 5,
       address: '32 Grand Avenue, Abu Dhabi',
       isPriceHideShow: false,
@@ -97,9 +97,9 @@ describe('goodies list', () => {
     { filter: { goodiesName: 'voucher' }, ids: [18, 7] },
     { filter: { status: 0 }, ids: [17, 14, 7] },
     { filter: { country: 4 }, ids: [22, 21, 20, 19, 18] },
-    { filter: { feeType: 1, city: 31 }, ids: [] },
+    { filter: { feeType: 2, city: 31 }, ids: [] },
     { filter: { feeType: 4 }, ids: [20, 17, 11, 7, 2] },
-    { filter: { feeType: 1 }, ids: [19, 14, 9, 5] },
+    { filter: { feeType: 2 }, ids: [19, 14, 9, 5] },
     { filter: { startDate: '2026-10-01T00:00:00.000', endDate: '2026-12-31T00:00:00.000' }, ids: [22, 16] },
   ])('filters by $filter', async ({ filter, ids }) => {
     expect((await goodiesOf(filter)).map((goodies) => goodies.goodiesId)).toEqual(ids);

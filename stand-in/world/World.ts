@@ -1,16 +1,26 @@
 import { randomBytes } from 'node:crypto';
 import type { StoredFile } from '../files';
 import { seedBookings, type SeedBooking } from './bookings';
-import { seedCountries, seedEventTypes, seedFeeTypes } from './catalogue';
+import { seedCountries, seedEventTypes, seedFeeTypes, type SeedEventType, type SeedLocation, type SeedMaster } from './catalogue';
 import { ChatWorld } from './ChatWorld';
-import { seedContacts, seedDocuments } from './cms';
-import { seedCustomers, seedFollows, type SeedCustomer } from './customers';
-import { seedEvents } from './events';
+import { seedContacts, seedDocuments, type SeedContact, type SeedDocuments } from './cms';
+import { seedCustomers, seedFollows, type SeedCustomer, type SeedFollow } from './customers';
+import { seedEvents, type SeedEvent } from './events';
 import { seedGoodies } from './goodies';
-import { seedNotifications } from './notifications';
-import { rights, seedAdmins, seedCategories, seedRoleTypes, seedStaffCount, type SeedAdmin } from './people';
-import { seedReports } from './reports';
-import { seedAppSetting } from './seed';
+import type { SeedItem } from './items';
+import { seedNotifications, type SeedNotification } from './notifications';
+import {
+  rights,
+  seedAdmins,
+  seedCategories,
+  seedRoleTypes,
+  seedStaffCount,
+  type SeedAdmin,
+  type SeedCategory,
+  type SeedRoleType,
+} from './people';
+import { seedReports, type SeedReport } from './reports';
+import { seedAppSetting, type SeedAppSetting } from './seed';
 
 /** What a test may change of a seeded administrator; category and region by their titles. */
 export interface AdminChanges {
@@ -22,30 +32,36 @@ export interface AdminChanges {
 export interface WorldOptions {
   /** Admin users after the three sign-in accounts; more than the seeded 22 only for benchmarks of long lists. */
   readonly staffCount?: number;
+  /**
+   * The moment the seeded dates and times count from at every reset; when absent, the moment of
+   * each reset (the stand-in's start, unless a test resets it).
+   */
+  readonly today?: Date;
 }
 
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
 export class World {
   private readonly staffCount: number;
-  admins: SeedAdmin[];
-  countries = seedCountries();
-  appSetting = seedAppSetting();
-  roleTypes = seedRoleTypes();
-  categories = seedCategories();
-  customers = seedCustomers();
-  follows = seedFollows();
-  notifications = seedNotifications(this.customers);
-  eventTypes = seedEventTypes();
-  feeTypes = seedFeeTypes();
-  documents = seedDocuments();
-  contacts = seedContacts(this.customers);
-  events = seedEvents();
-  goodies = seedGoodies();
-  bookings = seedBookings();
-  reports = seedReports();
-  chat = new ChatWorld(this.bookings, (booking) => this.itemName(booking));
-  /** The day the dashboard's figures count back from: the moment of the last reset. */
-  today = new Date();
+  private readonly fixedToday: Date | undefined;
+  /** The day the seeds count from and the dashboard's figures count back from. */
+  today!: Date;
+  admins!: SeedAdmin[];
+  countries!: SeedLocation[];
+  appSetting!: SeedAppSetting;
+  roleTypes!: SeedRoleType[];
+  categories!: SeedCategory[];
+  customers!: SeedCustomer[];
+  follows!: SeedFollow[];
+  notifications!: SeedNotification[];
+  eventTypes!: SeedEventType[];
+  feeTypes!: SeedMaster[];
+  documents!: SeedDocuments;
+  contacts!: SeedContact[];
+  events!: SeedEvent[];
+  goodies!: SeedItem[];
+  bookings!: SeedBooking[];
+  reports!: SeedReport[];
+  chat!: ChatWorld;
   /** Push tokens by administrator id, as "/Admin/UpdateDeviceToken" left them. */
   readonly deviceTokens = new Map<string, string>();
   /** Uploaded files by the name they are served under. */
@@ -53,13 +69,15 @@ export class World {
   /** Access tokens handed out at sign-in, to the administrator's id. */
   readonly sessions = new Map<string, string>();
 
-  constructor({ staffCount = seedStaffCount }: WorldOptions = {}) {
+  constructor({ staffCount = seedStaffCount, today }: WorldOptions = {}) {
     this.staffCount = staffCount;
-    this.admins = seedAdmins(staffCount);
+    this.fixedToday = today;
+    this.reset();
   }
 
   /** Back to the seeded state; sessions end. */
   reset(): void {
+    this.today = new Date(this.fixedToday ?? Date.now());
     this.admins = seedAdmins(this.staffCount);
     this.countries = seedCountries();
     this.appSetting = seedAppSetting();
@@ -67,17 +85,16 @@ export class World {
     this.categories = seedCategories();
     this.customers = seedCustomers();
     this.follows = seedFollows();
-    this.notifications = seedNotifications(this.customers);
+    this.notifications = seedNotifications(this.customers, this.today);
     this.eventTypes = seedEventTypes();
     this.feeTypes = seedFeeTypes();
     this.documents = seedDocuments();
-    this.contacts = seedContacts(this.customers);
-    this.events = seedEvents();
-    this.goodies = seedGoodies();
-    this.bookings = seedBookings();
-    this.reports = seedReports();
+    this.contacts = seedContacts(this.customers, this.today);
+    this.events = seedEvents(this.today);
+    this.goodies = seedGoodies(this.today);
+    this.bookings = seedBookings(this.today);
+    this.reports = seedReports(this.today);
     this.chat = new ChatWorld(this.bookings, (booking) => this.itemName(booking));
-    this.today = new Date();
     this.deviceTokens.clear();
     this.uploads.clear();
     this.sessions.clear();

@@ -1,5 +1,5 @@
 import { customerCount } from './customers';
-import { addDays } from './items';
+import { daysFrom } from './days';
 
 /** 1 an event booking, 2 a goodies booking: the "type" or "bookingType" the operations send. */
 export type BookingKind = 1 | 2;
@@ -84,27 +84,29 @@ const lackingGoodiesKeys: Readonly<Record<number, SeedBooking['recordLacks']>> =
 const bookers: Readonly<Record<number, number>> = { 20: 1 };
 
 /**
- * 36 event and 24 goodies bookings, newest first, in every approval state, by the seeded customers.
- * Event booking 3 carries 20 feedback entries, more than one page.
+ * 36 event and 24 goodies bookings, newest first, in every approval state, by the seeded customers;
+ * booking n of each kind was made n days before `today`. Event booking 3 carries 20 feedback entries, more than one page.
  */
-export function seedBookings(): SeedBooking[] {
+export function seedBookings(today: Date): SeedBooking[] {
   let feedbackId = 0;
   const feedbackFor = (count: number, day: string): SeedFeedback[] =>
     Array.from({ length: count }, (_, n) => {
       feedbackId += 1;
+      // that evening, after every booking time and 12 minutes apart, so that none lies ahead of today
+      const minutes = 19 * 60 + (count - n) * 12;
       return {
         id: feedbackId,
         customerName: reviewers[n % reviewers.length] ?? '',
         rating: feedbackRatings[n % feedbackRatings.length] ?? 0,
         feedback: feedbackTexts[n % feedbackTexts.length] ?? '',
-        createdOn: `${addDays(day, count - n)} 10:${String(n).padStart(2, '0')}`,
+        createdOn: `${day} ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
       };
     });
   return plans.flatMap((plan) =>
     Array.from({ length: plan.count }, (_, index): SeedBooking => {
       const id = index + 1;
       const isApprove = approvalCycle[id % approvalCycle.length] ?? 1;
-      const day = addDays('2026-03-20', -id);
+      const day = daysFrom(today, -id);
       const settled = isApprove !== 1;
       return {
         id,

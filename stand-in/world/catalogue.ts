@@ -99,10 +99,10 @@ const moreFeeTypeNames = [
   'Sponsor',
 ];
 
-/** Fee types 1 to 18: the first four active. */
+/** Fee types 1 to 18: the first four active. Type 1 is the paid kind, the only one whose forms ask for a price. */
 export const seedFeeTypes = (): SeedMaster[] => [
-  { id: 1, title: 'Free', active: true },
-  { id: 2, title: 'Paid', active: true },
+  { id: 1, title: 'Paid', active: true },
+  { id: 2, title: 'Free', active: true },
   { id: 3, title: 'Donation', active: true },
   { id: 4, title: 'Members Only', active: true },
   ...moreFeeTypeNames.map((title, index) => ({ id: index + 5, title, active: false })),

@@ -1,4 +1,5 @@
 import type { SeedCustomer } from './customers';
+import { minuteOf } from './days';
 
 export interface SeedContact {
   id: number;
@@ -42,10 +43,12 @@ const enquiryMessages = [
 const guests = ['Jordan Hale', 'Casey Moreno', 'Robin Clarke'];
 const contactCount = 36;
 const hour = 3_600_000;
-const newest = Date.UTC(2026, 10, 30, 18);
+/** The newest enquiry came this long before the world's today; each next one 11 hours earlier. */
+export const newestContactAge = 2 * hour;
 
 /** Enquiries 1 to 36, newest first; every fourth comes from a guest without an account. */
-export function seedContacts(customers: readonly SeedCustomer[]): SeedContact[] {
+export function seedContacts(customers: readonly SeedCustomer[], today: Date): SeedContact[] {
+  const newest = minuteOf(today) - newestContactAge;
   return Array.from({ length: contactCount }, (_, index) => {
     const id = contactCount - index;
     const customer = id % 4 === 0 ? undefined : customers[(id * 5) % customers.length];

@@ -1,4 +1,5 @@
 import { entryNamed, seedEventTypes } from './catalogue';
+import { daysFrom } from './days';
 import { buildItem, type ItemRow, type SeedItem } from './items';
 
 export interface SeedEvent extends SeedItem {
@@ -7,101 +8,109 @@ export interface SeedEvent extends SeedItem {
 
 interface EventRow extends ItemRow {
   readonly type: string;
-  /** A date-time in another form than "yyyy-MM-dd HH:mm", as older records carry it. */
-  readonly dateTime?: string;
+  /** The date-time in another form than "yyyy-MM-dd HH:mm", as older records carry it: "dd/MM/yyyy h:mm a", at this time. */
+  readonly olderDateTime?: string;
 }
 
 const rows: readonly EventRow[] = [
-  { name: 'Spring Gala Night', type: 'Gala Dinner', city: 'Paris', fee: 'Paid', price: 120, day: '2026-04-18', status: 'Active' },
+  { name: 'Spring Gala Night', type: 'Gala Dinner', city: 'Paris', fee: 'Paid', price: 120, day: 29, status: 'Active' },
   {
     name: 'Couture Runway Preview',
     type: 'Fashion Show',
     city: 'Paris',
     fee: 'Members Only',
     price: 80,
-    day: '2026-05-02',
+    day: 43,
     status: 'Active',
   },
-  { name: 'Riverside Wine Workshop', type: 'Wine Tasting', city: 'Lyon', fee: 'Paid', price: 45.5, day: '2026-05-09', status: 'Active' },
-  { name: 'Chef’s Table Lyon', type: 'Cooking Class', city: 'Lyon', fee: 'Paid', price: 150, day: '2025-11-14', status: 'Expired' },
-  { name: 'Riviera Summer Concert', type: 'Music', city: 'Nice', fee: 'Free', price: 0, day: '2026-07-11', status: 'Active' },
-  { name: 'Azure Yacht Soirée', type: 'Yacht Party', city: 'Nice', fee: 'Members Only', day: '2026-08-01', status: 'Inactive' },
-  { name: 'Monsoon Couture Week', type: 'Fashion Show', city: 'Mumbai', fee: 'Paid', price: 2500, day: '2026-06-20', status: 'Active' },
-  { name: 'Bollywood Dance Workshop', type: 'Workshop', city: 'Mumbai', fee: 'Free', price: 0, day: '2026-04-25', status: 'Active' },
-  { name: 'Heritage Dinner Delhi', type: 'Gala Dinner', city: 'Delhi', fee: 'Paid', price: 4000, day: '2025-12-05', status: 'Expired' },
-  { name: 'Sufi Night Delhi', type: 'Music', city: 'Delhi', fee: 'Paid', price: 1500, day: '2026-09-12', status: 'Inactive' },
+  { name: 'Riverside Wine Workshop', type: 'Wine Tasting', city: 'Lyon', fee: 'Paid', price: 45.5, day: 50, status: 'Active' },
+  { name: 'Chef’s Table Lyon', type: 'Cooking Class', city: 'Lyon', fee: 'Paid', price: 150, day: -126, status: 'Expired' },
+  { name: 'Riviera Summer Concert', type: 'Music', city: 'Nice', fee: 'Free', price: 0, day: 113, status: 'Active' },
+  { name: 'Azure Yacht Soirée', type: 'Yacht Party', city: 'Nice', fee: 'Members Only', day: 134, status: 'Inactive' },
+  { name: 'Monsoon Couture Week', type: 'Fashion Show', city: 'Mumbai', fee: 'Paid', price: 2500, day: 92, status: 'Active' },
+  { name: 'Bollywood Dance Workshop', type: 'Workshop', city: 'Mumbai', fee: 'Free', price: 0, day: 36, status: 'Active' },
+  { name: 'Heritage Dinner Delhi', type: 'Gala Dinner', city: 'Delhi', fee: 'Paid', price: 4000, day: -105, status: 'Expired' },
+  { name: 'Sufi Night Delhi', type: 'Music', city: 'Delhi', fee: 'Paid', price: 1500, day: 176, status: 'Inactive' },
   {
     name: 'Startup Founders Gala',
     type: 'Networking',
     city: 'Bengaluru',
     fee: 'Members Only',
     price: 3000,
-    day: '2026-10-03',
+    day: 197,
     status: 'Active',
   },
-  { name: 'Garden City Photo Walk', type: 'Workshop', city: 'Bengaluru', fee: 'Free', price: 0, day: '2026-03-28', status: 'Active' },
-  { name: 'Thames Charity Gala', type: 'Gala Dinner', city: 'London', fee: 'Donation', price: 95, day: '2026-05-16', status: 'Active' },
-  { name: 'Soho Street Style Show', type: 'Fashion Show', city: 'London', fee: 'Free', price: 0, day: '2026-06-06', status: 'Active' },
+  { name: 'Garden City Photo Walk', type: 'Workshop', city: 'Bengaluru', fee: 'Free', price: 0, day: 8, status: 'Active' },
+  { name: 'Thames Charity Gala', type: 'Gala Dinner', city: 'London', fee: 'Donation', price: 95, day: 57, status: 'Active' },
+  { name: 'Soho Street Style Show', type: 'Fashion Show', city: 'London', fee: 'Free', price: 0, day: 78, status: 'Active' },
   {
     name: 'Mayfair Supper Club',
     type: 'Gala Dinner',
     city: 'London',
     fee: 'Members Only',
     price: 110,
-    day: '2025-10-24',
+    day: -147,
     status: 'Expired',
   },
-  { name: 'Northern Soul Concert', type: 'Music', city: 'Manchester', fee: 'Paid', price: 35, day: '2026-04-11', status: 'Active' },
+  { name: 'Northern Soul Concert', type: 'Music', city: 'Manchester', fee: 'Paid', price: 35, day: 22, status: 'Active' },
   {
     name: 'Mill Quarter Design Workshop',
     type: 'Workshop',
     city: 'Manchester',
     fee: 'Paid',
     price: 25.75,
-    day: '2026-07-25',
+    day: 127,
     status: 'Inactive',
   },
-  { name: 'Festival Fringe Opening', type: 'Festival', city: 'Edinburgh', fee: 'Free', price: 0, day: '2026-08-07', status: 'Active' },
-  { name: 'Highland Tartan Ball', type: 'Gala Dinner', city: 'Edinburgh', fee: 'Paid', price: 140, day: '2026-11-28', status: 'Active' },
+  { name: 'Festival Fringe Opening', type: 'Festival', city: 'Edinburgh', fee: 'Free', price: 0, day: 140, status: 'Active' },
+  { name: 'Highland Tartan Ball', type: 'Gala Dinner', city: 'Edinburgh', fee: 'Paid', price: 140, day: 253, status: 'Active' },
   {
     name: 'Desert Dunes Runway',
     type: 'Fashion Show',
     city: 'Dubai',
     fee: 'Members Only',
     price: 450,
-    day: '2026-02-14',
+    day: -34,
     status: 'Expired',
   },
-  { name: 'Marina Rooftop Dinner', type: 'Gala Dinner', city: 'Dubai', fee: 'Paid', price: 600, day: '2026-04-30', status: 'Active' },
-  { name: 'Creek Jazz Evening', type: 'Music', city: 'Dubai', fee: 'Paid', price: 250, day: '2026-05-21', status: 'Active' },
+  { name: 'Marina Rooftop Dinner', type: 'Gala Dinner', city: 'Dubai', fee: 'Paid', price: 600, day: 41, status: 'Active' },
+  { name: 'Creek Jazz Evening', type: 'Music', city: 'Dubai', fee: 'Paid', price: 250, day: 62, status: 'Active' },
   {
     name: 'Corniche Art Workshop',
     type: 'Art Exhibition',
     city: 'Abu Dhabi',
     fee: 'Free',
     price: 0,
-    day: '2026-06-13',
+    day: 85,
     status: 'Inactive',
   },
-  { name: 'Pearl Palace Gala', type: 'Gala Dinner', city: 'Abu Dhabi', fee: 'Members Only', day: '2026-12-12', status: 'Active' },
+  { name: 'Pearl Palace Gala', type: 'Gala Dinner', city: 'Abu Dhabi', fee: 'Members Only', day: 267, status: 'Active' },
   {
     name: 'Sharjah Lantern Parade',
     type: 'Festival',
     city: 'Sharjah',
     fee: 'Paid',
     price: 60,
-    day: '2026-03-21',
+    day: 1,
     status: 'Active',
-    dateTime: '21/03/2026 7:30 PM',
+    olderDateTime: '7:30 PM',
   },
 ];
 
 const eventTypes = seedEventTypes();
 
-/** 25 events over the four countries, in every active fee type and status, of ten active event types; ids 1–25. */
-export const seedEvents = (): SeedEvent[] =>
+function olderDateTime(day: string, time: string): string {
+  const [year, month, date] = day.split('-');
+  return `${date ?? ''}/${month ?? ''}/${year ?? ''} ${time}`;
+}
+
+/**
+ * 25 events over the four countries, in every active fee type and status, of ten active event
+ * types; ids 1–25. The active and inactive ones lie ahead of `today`, the expired ones behind it.
+ */
+export const seedEvents = (today: Date): SeedEvent[] =>
   rows.map((row, index) => ({
-    ...buildItem(index + 1, row, 'event'),
-    ...(row.dateTime && { dateTime: row.dateTime }),
+    ...buildItem(index + 1, row, 'event', today),
+    ...(row.olderDateTime && { dateTime: olderDateTime(daysFrom(today, row.day), row.olderDateTime) }),
     eventTypeId: entryNamed(eventTypes, row.type).id,
   }));

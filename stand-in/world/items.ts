@@ -1,4 +1,5 @@
 import { cityNamed, currencyIn, entryNamed, seedFeeTypes } from './catalogue';
+import { addDays, daysFrom } from './days';
 
 /** What a booking books: an event or goodies. Dates are "yyyy-MM-dd", `dateTime` "yyyy-MM-dd HH:mm". */
 export interface SeedItem {
@@ -32,7 +33,8 @@ export interface ItemRow {
   readonly fee: string;
   /** Absent for a price the record leaves empty. */
   readonly price?: number;
-  readonly day: string;
+  /** The start day, in days from the world's today. */
+  readonly day: number;
   readonly status: ItemStatus;
 }
 
@@ -45,7 +47,8 @@ const ratingRanges: readonly [number, number][] = [
 
 const feeTypes = seedFeeTypes();
 
-export function buildItem(id: number, row: ItemRow, slug: string): SeedItem {
+export function buildItem(id: number, row: ItemRow, slug: string, today: Date): SeedItem {
+  const day = daysFrom(today, row.day);
   const city = cityNamed(row.city);
   const [rangeFrom, rangeTo] = ratingRanges[id % ratingRanges.length] ?? [1, 5];
   return {
@@ -59,19 +62,13 @@ export function buildItem(id: number, row: ItemRow, slug: string): SeedItem {
     price: row.price,
     totalSeats: 40 + (id % 6) * 20,
     isPriceHideShow: id % 5 === 0,
-    dateTime: `${row.day} ${18 + (id % 4)}:${id % 2 === 0 ? '00' : '30'}`,
-    startDate: row.day,
-    endDate: addDays(row.day, id % 3),
+    dateTime: `${day} ${18 + (id % 4)}:${id % 2 === 0 ? '00' : '30'}`,
+    startDate: day,
+    endDate: addDays(day, id % 3),
     status: row.status,
     description: `<p><strong>${row.name}</strong> in ${city.name}.</p><p>Places are limited; members are confirmed by the team.</p>`,
     rangeFrom,
     rangeTo,
     image: `${slug}-${id}.svg`,
   };
-}
-
-export function addDays(day: string, days: number): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
 }

@@ -1,4 +1,5 @@
 import type { SeedCustomer } from './customers';
+import { minuteOf } from './days';
 
 /** A notification of one administrator; "receiverId" is the administrator's userId. */
 export interface SeedNotification {
@@ -34,11 +35,13 @@ const perAdmin: [number, number][] = [
 ];
 
 const hour = 3_600_000;
-const newest = Date.UTC(2026, 11, 1, 9);
+/** The newest notification came this long before the world's today; each next one 7 hours earlier. */
+export const newestNotificationAge = 20 * 60_000;
 /** The notification of the first account that carries no date. */
 const undatedId = 11;
 
-export function seedNotifications(customers: readonly SeedCustomer[]): SeedNotification[] {
+export function seedNotifications(customers: readonly SeedCustomer[], today: Date): SeedNotification[] {
+  const newest = minuteOf(today) - newestNotificationAge;
   let nextId = 1;
   return perAdmin.flatMap(([receiverId, count]) =>
     Array.from({ length: count }, (_, k) => {

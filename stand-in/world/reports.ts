@@ -1,3 +1,5 @@
+import { daysFrom } from './days';
+
 /** One picture or video of a post; files are names under "/files/". */
 export interface SeedPostMedia {
   readonly id: string;
@@ -46,6 +48,9 @@ const v: MediaKind = 'video';
 const mediaPlans: readonly MediaKind[][] = [[i, v], [i], [i, v, i], [], [i, i, v], [v, v], [i], [i, v, i, v]];
 
 const pad = (value: number): string => String(value).padStart(2, '0');
+/** Post n was posted `postAgeDays` − n days before the world's today, report n `reportAgeDays` − n days before it. */
+export const postAgeDays = 60;
+const reportAgeDays = 28;
 /** The owner of post 9, blocked from the start. */
 const blockedOwner = 24;
 
@@ -58,7 +63,7 @@ function postMedia(post: number): SeedPostMedia[] {
 }
 
 /** Report `reportId` of `post`; the owner follows from the post. */
-function seedReport(reportId: number, post: number): SeedReport {
+function seedReport(reportId: number, post: number, today: Date): SeedReport {
   const ownerId = ((post * 7) % 40) + 1;
   const reporterId = ((reportId * 3 + 17) % 40) + 1;
   return {
@@ -68,9 +73,9 @@ function seedReport(reportId: number, post: number): SeedReport {
     ownerId,
     reportReason: reasons[reportId % reasons.length] ?? '',
     reportStatus: reportId % 4 === 0 ? 'Reviewed' : 'Pending',
-    reportCreatedAt: `2026-02-${pad(reportId)}T${pad(8 + (reportId % 12))}:20:00`,
+    reportCreatedAt: `${daysFrom(today, reportId - reportAgeDays)}T${pad(8 + (reportId % 12))}:20:00`,
     postText: postTexts[post % postTexts.length] ?? '',
-    postTime: `2026-01-${pad(post)}T${pad(12 + (post % 10))}:05:00`,
+    postTime: `${daysFrom(today, post - postAgeDays)}T${pad(12 + (post % 10))}:05:00`,
     isBlock: ownerId === blockedOwner,
     isRestricted: post === 5,
     postImageList: postMedia(post),
@@ -84,10 +89,10 @@ function seedReport(reportId: number, post: number): SeedReport {
  * send otherwise: media URLs with an upper-case video extension and without any dot (report
  * 25), no "postTime" (26), no "isRestricted" (27).
  */
-export function seedReports(): SeedReport[] {
+export function seedReports(today: Date): SeedReport[] {
   const reports = Array.from({ length: 24 }, (_, index) => {
     const reportId = index + 1;
-    return seedReport(reportId, reportId > 18 ? ([3, 7, 3, 7, 5, 11][reportId - 19] ?? 1) : reportId);
+    return seedReport(reportId, reportId > 18 ? ([3, 7, 3, 7, 5, 11][reportId - 19] ?? 1) : reportId, today);
   });
   const oddlyNamed: SeedPostMedia[] = [
     { id: '19-1', fileType: 'image', image: 'post-19-1', thumbnail: 'thumb-post-19-1.svg' },
@@ -95,8 +100,8 @@ export function seedReports(): SeedReport[] {
   ];
   return [
     ...reports,
-    { ...seedReport(25, 19), postImageList: oddlyNamed },
-    { ...seedReport(26, 20), postTime: undefined },
-    { ...seedReport(27, 21), isRestricted: undefined },
+    { ...seedReport(25, 19, today), postImageList: oddlyNamed },
+    { ...seedReport(26, 20, today), postTime: undefined },
+    { ...seedReport(27, 21, today), isRestricted: undefined },
   ];
 }

@@ -284,7 +284,7 @@ describe('AdminRepositoryImpl against the stand-in', () => {
       request: 'GET /Admin/NotificationList',
       result: (rows: { notificationId?: number; receiverId?: number; createdOn?: Date }[]) => {
         expect(rows).toHaveLength(18);
-        expect(rows[0]).toMatchObject({ notificationId: 1, receiverId: 1, createdOn: new Date(Date.UTC(2026, 11, 1, 9)) });
+        expect(rows[0]).toMatchObject({ notificationId: 1, receiverId: 1, createdOn: new Date(Date.UTC(2026, 2, 20, 11, 40)) });
       },
     },
     {

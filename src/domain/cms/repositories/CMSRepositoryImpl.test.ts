@@ -43,7 +43,7 @@ describe('CMSRepositoryImpl against the stand-in', () => {
       operation: 'getGoodiesTypeCurrencyFeeType: the fee types',
       call: (r) => r.getGoodiesTypeCurrencyFeeType(1),
       request: 'GET /Cms/GetEventTypeCurrencyFeeType/1',
-      result: ['Free', 'Paid', 'Donation', 'Members Only'].map((title, index) => ({ id: index + 1, title })),
+      result: ['Paid', 'Free', 'Donation', 'Members Only'].map((title, index) => ({ id: index + 1, title })),
     },
     {
       operation: 'getEventTypeList, its id from "eventTypeId"',
@@ -150,7 +150,7 @@ describe('CMSRepositoryImpl against the stand-in', () => {
       body: '{"userId":0,"name":"","phoneNumber":"","email":"","subject":"","pageNumber":1,"pageSize":15}',
       result: (rows: ContactModel[]) => {
         expect(ids(rows)).toEqual(Array.from({ length: 15 }, (_, index) => 36 - index));
-        expect(rows[0]).toMatchObject({ enquiryType: 'Suggestion', createdOn: '2026-11-30T18:00:00.000Z' });
+        expect(rows[0]).toMatchObject({ enquiryType: 'Suggestion', createdOn: '2026-03-20T10:00:00.000Z' });
       },
     },
     {
@@ -196,9 +196,9 @@ describe('CMSRepositoryImpl reads its saves back', () => {
     },
     {
       name: 'an edited fee type',
-      save: (r) => r.updateEventFeeType('2', 0, 1, 'Paid Entry'),
+      save: (r) => r.updateEventFeeType('1', 0, 1, 'Paid Entry'),
       read: (r) => r.getEventFeeTypeList(1, new MasterListRequest({ title: 'Paid' })).then(answered),
-      result: [{ masterId: '2', title: 'Paid Entry', status: 'Inactive' }],
+      result: [{ masterId: '1', title: 'Paid Entry', status: 'Inactive' }],
     },
     {
       name: 'a saved document',
