@@ -21,4 +21,14 @@ describe('the world', () => {
   it('seeds the same world every time', () => {
     expect(stateOf(new World())).toEqual(stateOf(new World()));
   });
+
+  it('seeds as many events as a benchmark asks, the seeded ones first, each with an id and name of its own', () => {
+    const world = new World({ eventCount: 510 });
+    expect(world.events).toHaveLength(510);
+    expect(world.events.slice(0, 25)).toEqual(new World().events);
+    expect(new Set(world.events.map((event) => event.id)).size).toBe(510);
+    expect(new Set(world.events.map((event) => event.name)).size).toBe(510);
+    world.reset();
+    expect(world.events).toHaveLength(510);
+  });
 });

@@ -22,11 +22,14 @@ export interface AdminChanges {
 export interface WorldOptions {
   /** Admin users after the three sign-in accounts; more than the seeded 22 only for benchmarks of long lists. */
   readonly staffCount?: number;
+  /** Events; more than the seeded 25 only for benchmarks of long lists. */
+  readonly eventCount?: number;
 }
 
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
 export class World {
   private readonly staffCount: number;
+  private readonly eventCount: number | undefined;
   admins: SeedAdmin[];
   countries = seedCountries();
   appSetting = seedAppSetting();
@@ -53,9 +56,11 @@ export class World {
   /** Access tokens handed out at sign-in, to the administrator's id. */
   readonly sessions = new Map<string, string>();
 
-  constructor({ staffCount = seedStaffCount }: WorldOptions = {}) {
+  constructor({ staffCount = seedStaffCount, eventCount }: WorldOptions = {}) {
     this.staffCount = staffCount;
+    this.eventCount = eventCount;
     this.admins = seedAdmins(staffCount);
+    this.events = seedEvents(eventCount);
   }
 
   /** Back to the seeded state; sessions end. */
@@ -72,7 +77,7 @@ export class World {
     this.feeTypes = seedFeeTypes();
     this.documents = seedDocuments();
     this.contacts = seedContacts(this.customers);
-    this.events = seedEvents();
+    this.events = seedEvents(this.eventCount);
     this.goodies = seedGoodies();
     this.bookings = seedBookings();
     this.reports = seedReports();

@@ -98,10 +98,17 @@ const rows: readonly EventRow[] = [
 
 const eventTypes = seedEventTypes();
 
-/** 25 events over the four countries, in every active fee type and status, of ten active event types; ids 1–25. */
-export const seedEvents = (): SeedEvent[] =>
-  rows.map((row, index) => ({
-    ...buildItem(index + 1, row, 'event'),
-    ...(row.dateTime && { dateTime: row.dateTime }),
-    eventTypeId: entryNamed(eventTypes, row.type).id,
-  }));
+/**
+ * 25 events over the four countries, in every active fee type and status, of ten active event types; ids 1–25.
+ * A larger `count` (benchmarks of long lists) repeats them under the next ids, numbered in their names.
+ */
+export const seedEvents = (count = rows.length): SeedEvent[] =>
+  Array.from({ length: Math.ceil(count / rows.length) }, (_, round) =>
+    rows.map((row, index) => ({
+      ...buildItem(round * rows.length + index + 1, round === 0 ? row : { ...row, name: `${row.name} ${round + 1}` }, 'event'),
+      ...(row.dateTime && { dateTime: row.dateTime }),
+      eventTypeId: entryNamed(eventTypes, row.type).id,
+    })),
+  )
+    .flat()
+    .slice(0, count);
