@@ -45,7 +45,10 @@ export async function profileAppend(cdp: CDPSession, outDir: string, append: () 
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,v8,__metadata', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8,blink,cc,__metadata',
+    transferMode: 'ReportEvents',
+  });
   await cdp.send('Profiler.start');
   await append();
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
