@@ -153,7 +153,7 @@ async function profile(page: Page, cdp: CDPSession, list: ListUnderTest) {
   const found = await profileAppend(cdp, outDir, () => measured);
   console.log(`\n${list.name}, page ${profiledPage} (unminified, profiler on; shares, not timings):`);
   console.log('Main thread by activity (own time):');
-  topLines(found.byActivity, 16).forEach((line) => console.log(line));
+  topLines(found.byActivity, 30).forEach((line) => console.log(line));
   console.log('Script by source module (CPU profile, own time):');
   topLines(found.byModule, 25).forEach((line) => console.log(line));
   console.log('Script by function:');
