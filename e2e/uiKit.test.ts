@@ -292,16 +292,36 @@ test('a busy button ignores taps; the more button reports the chosen entry and t
   await expect(taps).toHaveText('Taps: sign in, menu edit');
 });
 
-test('tabs select on a tap, and a row’s switch turns its status', async ({ page }) => {
+test('tabs select on a tap; a row’s switch turns its status and its controls work by keyboard', async ({ page }) => {
   await openGroup(page, 'rows');
   const strip = page.locator('ion-segment').first();
   const group = strip.locator('ion-segment-button', { hasText: 'Group' });
   await group.click();
   await expect(group).toHaveClass(/segment-button-checked/);
   const concert = page.locator('.master-info-list-tile', { hasText: 'Concert' });
+  const toggle = concert.getByRole('switch', { name: 'Status' });
   await expect(concert.getByText('Active', { exact: true })).toBeVisible();
-  await concert.getByRole('switch').click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.click();
   await expect(concert.getByText('Inactive', { exact: true })).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+  // by keyboard: it takes the focus, and Space and Enter turn it as a tap does
+  await toggle.focus();
+  await expect(toggle).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(concert.getByText('Active', { exact: true })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  // the more button opens its menu by keyboard too; neither control's taps or keys reach the row
+  await concert.getByRole('button', { name: 'More' }).focus();
+  await page.keyboard.press('Enter');
+  await page.locator('ion-popover').getByText('Delete', { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.getByTestId('row-events')).toHaveText('Events: menu delete');
+  await concert.getByRole('heading', { name: 'Concert' }).click();
+  await expect(page.getByTestId('row-events')).toHaveText('Events: menu delete, tap concert');
 });
 
 test('the main frame’s drawer opens from the app bar and its choice shows in the bar', async ({ page }) => {

@@ -20,10 +20,10 @@ declare global {
 
 /**
  * Runs in the page before the app (Playwright serialises it, so it refers to nothing outside).
- * `nextPage` settles once the DOM has stopped changing for a frame after the next list reply
- * (changes while scrolling, before the reply, do not count).
+ * `nextPage` settles once the DOM has stopped changing for a frame after the next reply of the
+ * list operation `listPath` (changes while scrolling, before the reply, do not count).
  */
-export function installListProbe(): void {
+export function installListProbe(listPath: string): void {
   const longTasks: PerformanceEntry[] = [];
   const frames: PerformanceEntry[] = [];
   const taskObserver = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
@@ -39,7 +39,7 @@ export function installListProbe(): void {
   const fetchOf = window.fetch.bind(window);
   window.fetch = async (...args: Parameters<typeof fetch>) => {
     const response = await fetchOf(...args);
-    if (response.url.includes('/Admin/List')) onReply?.();
+    if (response.url.includes(listPath)) onReply?.();
     return response;
   };
 
@@ -55,7 +55,7 @@ export function installListProbe(): void {
       const report = () => {
         longTasks.push(...taskObserver.takeRecords());
         frames.push(...frameObserver.takeRecords());
-        const replies = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/Admin/List'));
+        const replies = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(listPath));
         const replyAt = (replies.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? 0;
         const lastChange = mutations.at(-1) ?? replyAt;
         const paintedAt = painted.find((at) => at > lastChange) ?? performance.now();

@@ -63,7 +63,7 @@ const areas: ((routers: Routers) => void)[] = [
 /** Starts the stand-in admin API and chat server on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const scopes = new Scopes({ staffCount: options.staffCount, today: options.today });
+  const scopes = new Scopes({ staffCount: options.staffCount, eventCount: options.eventCount, today: options.today });
 
   const app = express();
   app.disable('x-powered-by');

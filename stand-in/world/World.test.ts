@@ -67,4 +67,14 @@ describe('the world', () => {
       expect(Date.parse(time)).toBeGreaterThan(world.today.getTime() - 20 * 86_400_000);
     }
   });
+
+  it('seeds as many events as a benchmark asks, the seeded ones first, each with an id and name of its own', () => {
+    const world = new World({ eventCount: 510 });
+    expect(world.events).toHaveLength(510);
+    expect(world.events.slice(0, 25)).toEqual(new World().events);
+    expect(new Set(world.events.map((event) => event.id)).size).toBe(510);
+    expect(new Set(world.events.map((event) => event.name)).size).toBe(510);
+    world.reset();
+    expect(world.events).toHaveLength(510);
+  });
 });

@@ -37,11 +37,14 @@ export interface WorldOptions {
    * each reset (the stand-in's start, unless a test resets it).
    */
   readonly today?: Date;
+  /** Events; more than the seeded 25 only for benchmarks of long lists. */
+  readonly eventCount?: number;
 }
 
 /** The stand-in's state: seeded at start and on reset, changed by the writing operations. */
 export class World {
   private readonly staffCount: number;
+  private readonly eventCount: number | undefined;
   private readonly fixedToday: Date | undefined;
   /** The day the seeds count from and the dashboard's figures count back from. */
   today!: Date;
@@ -69,8 +72,9 @@ export class World {
   /** Access tokens handed out at sign-in, to the administrator's id. */
   readonly sessions = new Map<string, string>();
 
-  constructor({ staffCount = seedStaffCount, today }: WorldOptions = {}) {
+  constructor({ staffCount = seedStaffCount, eventCount, today }: WorldOptions = {}) {
     this.staffCount = staffCount;
+    this.eventCount = eventCount;
     this.fixedToday = today;
     this.reset();
   }
@@ -90,7 +94,7 @@ export class World {
     this.feeTypes = seedFeeTypes();
     this.documents = seedDocuments();
     this.contacts = seedContacts(this.customers, this.today);
-    this.events = seedEvents(this.today);
+    this.events = seedEvents(this.today, this.eventCount);
     this.goodies = seedGoodies(this.today);
     this.bookings = seedBookings(this.today);
     this.reports = seedReports(this.today);

@@ -107,10 +107,15 @@ function olderDateTime(day: string, time: string): string {
 /**
  * 25 events over the four countries, in every active fee type and status, of ten active event
  * types; ids 1–25. The active and inactive ones lie ahead of `today`, the expired ones behind it.
+ * A larger `count` (benchmarks of long lists) repeats them under the next ids, numbered in their names.
  */
-export const seedEvents = (today: Date): SeedEvent[] =>
-  rows.map((row, index) => ({
-    ...buildItem(index + 1, row, 'event', today),
-    ...(row.olderDateTime && { dateTime: olderDateTime(daysFrom(today, row.day), row.olderDateTime) }),
-    eventTypeId: entryNamed(eventTypes, row.type).id,
-  }));
+export const seedEvents = (today: Date, count = rows.length): SeedEvent[] =>
+  Array.from({ length: Math.ceil(count / rows.length) }, (_, round) =>
+    rows.map((row, index) => ({
+      ...buildItem(round * rows.length + index + 1, round === 0 ? row : { ...row, name: `${row.name} ${round + 1}` }, 'event', today),
+      ...(row.olderDateTime && { dateTime: olderDateTime(daysFrom(today, row.day), row.olderDateTime) }),
+      eventTypeId: entryNamed(eventTypes, row.type).id,
+    })),
+  )
+    .flat()
+    .slice(0, count);

@@ -1,6 +1,6 @@
-import { IonToggle } from '@ionic/react';
 import { tr } from '../../../core/translations/tr';
 import { countsAsActive } from '../../../domain/cms/models/MasterDataModel';
+import { AppSwitch } from '../input/AppSwitch';
 import './StatusLine.css';
 
 export interface StatusLineProps {
@@ -18,14 +18,7 @@ export function StatusLine({ status, onStatusChanged }: StatusLineProps) {
       <span className="text-body-medium">{tr('status')}</span>
       <span className="status-line__end">
         <span className={`text-title-small ${isActive ? 'status-line--active' : 'status-line--inactive'}`}>{status}</span>
-        {onStatusChanged && (
-          <IonToggle
-            aria-label={tr('status')}
-            checked={isActive}
-            onClick={(event) => event.stopPropagation()}
-            onIonChange={(event) => onStatusChanged(event.detail.checked)}
-          />
-        )}
+        {onStatusChanged && <AppSwitch label={tr('status')} checked={isActive} onChange={onStatusChanged} />}
       </span>
     </div>
   );
