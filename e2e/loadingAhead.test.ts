@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chunkOf } from './support/chunks';
 import { expect, test } from './support/fixtures';
-import { signInAs } from './support/signIn';
+import { pastTheSplash, signInAs } from './support/signIn';
 
 const loginChunk = chunkOf('src/presentation/features/auth/loginPage.ts');
 const mainModuleChunk = chunkOf('src/presentation/features/main_module/mainModulePage.ts');
@@ -27,7 +27,7 @@ test('the splash loads the code of the sign-in screen and of the main module whi
   const login = await watchChunk(page, loginChunk);
   const mainModule = await watchChunk(page, mainModuleChunk);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible(pastTheSplash);
   // the splash opens the next screen only after 2 seconds: a load asked then would come later
   const pageStart = await page.evaluate(() => performance.timeOrigin);
   for (const requests of [login, mainModule]) {

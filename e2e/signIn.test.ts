@@ -1,6 +1,6 @@
 import { demoAdmin } from '../stand-in/world/seed';
 import { expect, test } from './support/fixtures';
-import { signIn as signInWith } from './support/signIn';
+import { pastTheSplash, signIn as signInWith } from './support/signIn';
 
 const signIn = (page: Parameters<typeof signInWith>[0], password = demoAdmin.password) =>
   signInWith(page, { email: demoAdmin.email, password });
@@ -8,7 +8,7 @@ const signIn = (page: Parameters<typeof signInWith>[0], password = demoAdmin.pas
 test('a cold start shows the splash, then the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible(pastTheSplash);
   await expect(page.getByText('Please sign in to continue.')).toBeVisible();
 });
 
@@ -21,7 +21,7 @@ test('signing in reaches the main module, and a reload keeps the session', async
 
   await page.reload();
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('landing-screen')).toBeVisible(pastTheSplash);
 });
 
 test('a wrong password shows the server’s message and keeps the screen usable', async ({ page }) => {
@@ -46,7 +46,7 @@ test('a 401 while signed in returns to the sign-in screen, pre-filled', async ({
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await standIn.addFault({ path: '/Admin/UpdateDeviceToken', times: 1, fault: { kind: 'status', status: 401 } });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible(pastTheSplash);
   await expect(page.getByRole('textbox', { name: 'Email Id' })).toHaveValue(demoAdmin.email);
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue(demoAdmin.password);
 });

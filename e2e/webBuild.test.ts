@@ -5,6 +5,7 @@ import { buildMetadataDir, manifestFile } from '../scripts/buildMetadata';
 import { moduleReportFile } from '../scripts/moduleReport';
 import { expect, test } from './support/fixtures';
 import { e2eOutDir } from './support/globalSetup';
+import { pastTheSplash } from './support/signIn';
 
 /** Every request of the page that failed or was answered with an error status, as "url: why", and every console error. */
 function recordFailures(page: Page): string[] {
@@ -31,7 +32,7 @@ async function pngSize(request: APIRequestContext, url: string): Promise<string>
 test('the start page loads to the sign-in screen without a failed request or a console error', async ({ page }) => {
   const failures = recordFailures(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible(pastTheSplash);
   await page.waitForLoadState('networkidle');
   expect(failures).toEqual([]);
 });

@@ -20,3 +20,6 @@ export function signInAs(page: Page, account: Account): Promise<void> {
 export async function signInWithRights(page: Page, standIn: StandInControl, rights: Readonly<Record<number, string>>): Promise<void> {
   await signIn(page, await standIn.addStaff(rights));
 }
+
+/** The splash holds for 2 s before the next screen's code loads, which a busy machine makes slower still. */
+export const pastTheSplash = { timeout: 15_000 };
