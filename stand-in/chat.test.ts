@@ -21,3 +21,22 @@ it('puts a socket without an Origin, as a device’s native one, in the scope of
     socket.disconnect();
   }
 });
+
+it('a reset ends the sockets still open, so a push reaches only the pages that connect after it', async () => {
+  const scope = standIn.scope('http://127.0.0.1:1');
+  const token = scope.world.openSession('1');
+  const socket = io(standIn.chatOrigin, {
+    path: chatSocketPath,
+    transports: ['websocket'],
+    reconnection: false,
+    extraHeaders: { token: `Bearer ${token}`, origin: 'http://127.0.0.1:1' },
+  });
+  try {
+    await vi.waitFor(() => expect(socket.connected).toBe(true));
+    scope.reset();
+    await vi.waitFor(() => expect(socket.connected).toBe(false));
+    expect(scope.chat.push(scope.world, 'http://127.0.0.1:1', 'receiveMsg')).toEqual([]);
+  } finally {
+    socket.disconnect();
+  }
+});

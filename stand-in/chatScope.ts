@@ -40,7 +40,10 @@ export class ChatControls {
   /** The connected sockets and their administrators. */
   readonly sockets = new Map<Socket, SeedAdmin>();
 
+  /** Also ends the sockets still open: a closing page of the previous test may not have hung up yet. */
   reset(): void {
+    for (const socket of this.sockets.keys()) socket.disconnect(true);
+    this.sockets.clear();
     this.handshakes = [];
     this.sent = [];
     this.ackMode = 'data';
