@@ -180,7 +180,9 @@ describe('SingleChatListController search after a load with the search text', ()
   ])('clearing the text shows every partner again ($network)', async ({ network, loads: expected, shown }) => {
     const { controller, loads } = openSingleList({ inView: false });
     chat.scheduler.drawFrame();
-    await vi.waitFor(() => expect(controller.apiState).toBe(ApiState.none));
+    // the opening's read and the cache signals of what it stored, over before the search
+    await vi.waitFor(() => expect(loads.slice(1)).toContain('cache'));
+    await vi.waitFor(() => expect(controller.filteredChatHeads).toHaveLength(shownRows));
     await flushReplies();
     loads.length = 0;
     controller.searchController.setText('an');
@@ -188,8 +190,7 @@ describe('SingleChatListController search after a load with the search text', ()
     // a quiet load while "an" is typed: the server's matches replace the cache, whose signal loads it again
     await controller.getChatHeadList({ showLoader: false });
     await vi.waitFor(() => expect(loads).toEqual(['server', 'cache']));
-    await flushReplies();
-    expect(names(controller.filteredChatHeads)).toEqual(['Anna', 'ANDREW', 'Andy']);
+    await vi.waitFor(() => expect(names(controller.filteredChatHeads)).toEqual(['Anna', 'ANDREW', 'Andy']));
 
     if (network === 'offline') chat.network.connections = ['none'];
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -198,8 +199,7 @@ describe('SingleChatListController search after a load with the search text', ()
     vi.advanceTimersByTime(500);
     vi.useRealTimers();
     await vi.waitFor(() => expect(controller.filteredChatHeads).toHaveLength(shown));
-    await flushReplies();
-    expect(loads).toEqual(expected);
+    await vi.waitFor(() => expect(loads).toEqual(expected));
     expect(chatUserBodies().at(-1)).toEqual(
       network === 'online' ? { pageNumber: 1, pageSize: 10 } : { searchUser: 'an', pageNumber: 1, pageSize: 10 },
     );
