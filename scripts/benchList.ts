@@ -28,6 +28,8 @@ const profiledPage = 10;
 const option = (name: string) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
 const profiling = process.argv.includes('--profile');
 const runs = profiling ? 1 : Number(option('--runs')) || 3;
+/** What the probe's word that the rows have settled does: read the main thread's time. */
+let onSettled: (() => void) | undefined;
 
 interface ListUnderTest {
   readonly name: string;
@@ -126,9 +128,6 @@ async function taskTime(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
-
-/** What the probe's word that the rows have settled does: read the main thread's time. */
-let onSettled: (() => void) | undefined;
 
 /** Scrolls to the end, holds the reply back until the page is idle, and measures from its arrival to the painted rows. */
 async function measurePage(page: Page, cdp: CDPSession, list: ListUnderTest): Promise<Figures> {
