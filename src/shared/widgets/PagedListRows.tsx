@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { RowFadeIn } from './RowFadeIn';
@@ -22,6 +22,16 @@ const rowGap = 16;
 const overscan = 3;
 
 /**
+ * A row's height from the resize observer, which reports every new row at once after the
+ * frame's layout. A row's mount keeps the height known (or estimated) rather than reading it
+ * then: reading each new row's height forces a layout per row, with the rows moved in between.
+ */
+function rowHeight(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, HTMLDivElement>) {
+  if (entry) return measureElement(element, entry, list);
+  return list.measurementsCache[list.indexFromElement(element)]?.size ?? list.options.estimateSize(list.indexFromElement(element));
+}
+
+/**
  * The rows of a paged list, windowed: only those on screen and a few either side are in the
  * document, so a list a thousand rows deep costs what a short one does. The rows of a page fade
  * in one after the other as it arrives, each on its page's clock: a row drawn later picks its
@@ -40,6 +50,7 @@ export function PagedListRows<T>({ items, renderItem, itemKey, scrollElement, es
       return item === undefined ? index : itemKey(item, index);
     },
     overscan,
+    measureElement: rowHeight,
     gap: rowGap,
     paddingStart: rowGap,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
