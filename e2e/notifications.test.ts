@@ -22,8 +22,11 @@ test('the notifications by tab: an unread one leaves "Unread" once tapped, and a
   await expect(first.locator('h3')).toHaveClass(/text-title-medium/);
   await expect(first.getByText(shownDay(seededMomentBefore(newestNotificationAge)))).toBeVisible();
   // the fourth has no picture, the eleventh no date
-  await expect(rows(page).nth(3).locator('ion-avatar img')).toHaveAttribute('src', /ic_notification_circle\.svg$/);
-  await expect(rows(page).nth(0).locator('ion-avatar img:not(.network-image--placeholder)')).toHaveAttribute('src', /\/files\//);
+  await expect(rows(page).nth(3).locator('.notification-list-tile__avatar img')).toHaveAttribute('src', /ic_notification_circle\.svg$/);
+  await expect(rows(page).nth(0).locator('.notification-list-tile__avatar img:not(.network-image--placeholder)')).toHaveAttribute(
+    'src',
+    /\/files\//,
+  );
   await expect(rows(page).nth(10).locator('p')).toHaveText('');
 
   await tab(page, 'Unread').click();

@@ -28,6 +28,8 @@ const profiledPage = 10;
 const option = (name: string) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
 const profiling = process.argv.includes('--profile');
 const runs = profiling ? 1 : Number(option('--runs')) || 3;
+/** What the probe's word that the rows have settled does: read the main thread's time. */
+let onSettled: (() => void) | undefined;
 
 interface ListUnderTest {
   readonly name: string;
@@ -89,6 +91,7 @@ async function scrollToTheEnd(browser: Browser, scope: Scope, list: ListUnderTes
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  await page.exposeFunction('__listSettled', () => onSettled?.());
   await openList(page, list);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const figures: Figures[] = [];
@@ -130,8 +133,12 @@ async function taskTime(cdp: CDPSession): Promise<number> {
 async function measurePage(page: Page, cdp: CDPSession, list: ListUnderTest): Promise<Figures> {
   const { measured } = await askNextPage(page, list);
   const before = await taskTime(cdp);
+  // read when the rows have settled, not once the probe has reported (the frames after them are no part of the append)
+  const settled = new Promise<number>((resolve) => (onSettled = () => resolve(taskTime(cdp))));
   const figures = await measured;
-  return { ...figures, taskMs: (await taskTime(cdp)) - before };
+  const after = await settled;
+  onSettled = undefined;
+  return { ...figures, taskMs: after - before };
 }
 
 /** Scrolls until the next page is asked for; its reply is held back a while, and the probe's figures of it come later. */

@@ -15,6 +15,8 @@ export interface PageFigures {
 declare global {
   interface Window {
     __listProbe: { nextPage(): Promise<PageFigures> };
+    /** Told the moment the rows have settled, so the bench reads the main thread's time then. */
+    __listSettled?: () => Promise<void>;
   }
 }
 
@@ -24,6 +26,8 @@ declare global {
  * list operation `listPath` (changes while scrolling, before the reply, do not count).
  */
 export function installListProbe(listPath: string): void {
+  // a long list's pictures would fill the default buffer of 250 and hide the later replies
+  performance.setResourceTimingBufferSize(100_000);
   const longTasks: PerformanceEntry[] = [];
   const frames: PerformanceEntry[] = [];
   const taskObserver = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
@@ -49,6 +53,7 @@ export function installListProbe(listPath: string): void {
       const painted: number[] = [];
       const finish = () => {
         observer.disconnect();
+        void window.__listSettled?.();
         // the frames just drawn are reported a little later
         setTimeout(report, 200);
       };

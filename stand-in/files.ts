@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FormFile } from './multipart';
+import { encodePng, hslToRgb } from './png';
 import type { Scopes } from './scope';
 
 /** A file the stand-in serves under "/files/<name>". */
@@ -30,6 +31,31 @@ function picture(label: string): StoredFile {
   return { contentType: 'image/svg+xml', data: Buffer.from(svg) };
 }
 
+const rasterSide = 240;
+
+/**
+ * The same square as a PNG, as uploads are (JPEG or PNG), without the label: its colours come
+ * from the label. Made once per name.
+ */
+const rasterPicture = memoised((label: string): StoredFile => {
+  const hue = hueOf(label);
+  const background = hslToRgb(hue, 0.55, 0.55);
+  const disc = hslToRgb(hue, 0.6, 0.85);
+  const data = encodePng(rasterSide, rasterSide, (x, y) => ((x - 120) ** 2 + (y - 96) ** 2 <= 44 ** 2 ? disc : background));
+  return { contentType: 'image/png', data };
+});
+
+function memoised<R>(make: (key: string) => R): (key: string) => R {
+  const made = new Map<string, R>();
+  return (key) => {
+    const found = made.get(key);
+    if (found !== undefined) return found;
+    const fresh = make(key);
+    made.set(key, fresh);
+    return fresh;
+  };
+}
+
 /** A one-page PDF with a title; the label holds only letters, digits and spaces. */
 function pdfDocument(label: string): StoredFile {
   const stream = `BT /F1 24 Tf 72 720 Td (${label}) Tj ET`;
@@ -54,8 +80,11 @@ function pdfDocument(label: string): StoredFile {
 
 /** The seeded pictures, videos and documents, made on request from their names. */
 export function generatedFile(name: string): StoredFile | undefined {
-  const svg = /^(avatar|photo|thumb|event-type|event|goodies|post)-([a-z0-9-]+)\.svg$/.exec(name);
-  if (svg?.[1] && svg[2]) return picture(`${svg[1]} ${svg[2].replaceAll('-', ' ')}`);
+  const seeded = /^(avatar|photo|thumb|event-type|event|goodies|post)-([a-z0-9-]+)\.(svg|png)$/.exec(name);
+  if (seeded?.[1] && seeded[2]) {
+    const label = `${seeded[1]} ${seeded[2].replaceAll('-', ' ')}`;
+    return seeded[3] === 'png' ? rasterPicture(label) : picture(label);
+  }
   // a post's media may also be named without any extension, or with an upper-case one
   const bare = /^post-([a-z0-9-]+)$/.exec(name);
   if (bare?.[1]) return picture(`post ${bare[1].replaceAll('-', ' ')}`);

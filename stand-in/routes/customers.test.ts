@@ -31,7 +31,7 @@ describe('customers', () => {
     expect(Object.keys(first)).toEqual(Object.keys(CustomerModel.fromJson(first).toJson()));
     expect(first).toMatchObject({ isSPAButton: true, isEmailVerify: true, rating: expect.any(Number) as number });
     expect(first.dob).toMatch(/^\d{4}-\d{2}-\d{2}T/);
-    expect(first.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/avatar-customer-1\.svg$/);
+    expect(first.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/avatar-customer-1\.png$/);
     const sparse = recordOf(await api.as('full', 'GET /Admin/CustomerDetail/41'));
     expect(sparse).toMatchObject({ dob: null, country: null });
     expect(CustomerModel.fromJson(sparse).toJson()).toEqual(sparse);

@@ -71,7 +71,7 @@ describe('event list', () => {
       id: '24',
       eventId: 24,
       eventName: 'Pearl Palace Gala',
-      eventImage: `${api.standIn.apiOrigin}/files/event-24.svg`,
+      eventImage: `${api.standIn.apiOrigin}/files/event-24.png`,
       eventType: 'Gala Dinner',
       country: 'United Arab Emirates',
       city: 'Abu Dhabi',

@@ -64,7 +64,7 @@ describe('goodies list', () => {
       id: '22',
       goodiesId: 22,
       goodiesName: 'Falcon Show Seats',
-      image: `${api.standIn.apiOrigin}/files/goodies-22.svg`,
+      image: `${api.standIn.apiOrigin}/files/goodies-22.png`,
       country: 'United Arab Emirates',
       city: 'Abu Dhabi',
       feeType: 'Paid',
@@ -139,7 +139,7 @@ describe('goodies saves', () => {
       isPriceHideShow: true,
       rangeFrom: 1.5,
       rangeTo: 4,
-      image: `${api.standIn.apiOrigin}/files/goodies-7.svg`,
+      image: `${api.standIn.apiOrigin}/files/goodies-7.png`,
     });
     expect(
       api.standIn

@@ -64,11 +64,12 @@ describe('one catalogue', () => {
 
 describe('served files', () => {
   it.each([
-    { path: '/files/event-1.svg', status: 200, type: 'image/svg+xml' },
-    { path: '/files/avatar-customer-3.svg', status: 200, type: 'image/svg+xml' },
+    { path: '/files/event-1.png', status: 200, type: 'image/png' },
+    { path: '/files/avatar-customer-3.png', status: 200, type: 'image/png' },
+    { path: '/files/thumb-1-1.svg', status: 200, type: 'image/svg+xml' },
     { path: '/files/video-post-1-2.webm', status: 200, type: 'video/webm' },
     { path: '/files/..%2Fsecret.svg', status: 404, type: null },
-    { path: '/files/event-1.png', status: 404, type: null },
+    { path: '/files/event-1.jpg', status: 404, type: null },
     { path: '/files/upload-0123456789abcdef0123.jpg', status: 404, type: null },
   ])('$path answers $status', async ({ path, status, type }) => {
     const reply = await fetch(api.standIn.apiOrigin + path);

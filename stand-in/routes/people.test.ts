@@ -118,7 +118,7 @@ describe('admin users', () => {
       statusId: 1,
     });
     expect(recordOf(reply)).not.toHaveProperty('password');
-    expect(recordOf(reply).img).toMatch(/\/files\/avatar-admin-2\.svg$/);
+    expect(recordOf(reply).img).toMatch(/\/files\/avatar-admin-2\.png$/);
   });
 
   it.each([

@@ -158,7 +158,7 @@ function customer(n: number): SeedCustomer {
     hasVerificationLink: n % 8 !== 0,
     specialNotes: n % 5 === 1 ? `Prefers evening events; contact by e-mail first.` : '',
     rating: n % 6 === 0 ? null : Math.min(5, 1 + ((n * 7) % 9) / 2),
-    picture: n === customerCount ? '' : `avatar-customer-${n}.svg`,
+    picture: n === customerCount ? '' : `avatar-customer-${n}.png`,
     registeredDaysAgo: (n - 1) * 17,
     media: mediaOf(n),
   };

@@ -69,6 +69,6 @@ export function buildItem(id: number, row: ItemRow, slug: string, today: Date): 
     description: `<p><strong>${row.name}</strong> in ${city.name}.</p><p>Places are limited; members are confirmed by the team.</p>`,
     rangeFrom,
     rangeTo,
-    image: `${slug}-${id}.svg`,
+    image: `${slug}-${id}.png`,
   };
 }

@@ -161,7 +161,7 @@ const staff = (userId: number): SeedAdmin => {
     roleId: (n % 17) + 2,
     categoryId: (n % seedCategories().length) + 1,
     active: n % 4 !== 3,
-    picture: n % 3 === 0 ? '' : `avatar-admin-${userId}.svg`,
+    picture: n % 3 === 0 ? '' : `avatar-admin-${userId}.png`,
     ...staffOverrides[userId],
   };
 };
@@ -196,7 +196,7 @@ export const seedAdmins = (staffCount = seedStaffCount): SeedAdmin[] => [
     roleId: 1,
     categoryId: 1,
     active: true,
-    picture: 'avatar-admin-1.svg',
+    picture: 'avatar-admin-1.png',
   },
   {
     id: '2',
@@ -208,7 +208,7 @@ export const seedAdmins = (staffCount = seedStaffCount): SeedAdmin[] => [
     roleId: 2,
     categoryId: 2,
     active: true,
-    picture: 'avatar-admin-2.svg',
+    picture: 'avatar-admin-2.png',
   },
   {
     id: '3',

@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { pageSize } from '../utilities/PagedList';
-import { listAnimationDuration } from '../values/values';
+import { RowFadeIn } from './RowFadeIn';
 
 export interface PagedListRowsProps<T> {
   readonly items: readonly T[];
@@ -20,13 +20,24 @@ const rowGap = 16;
 const overscan = pageSize;
 
 /**
+ * A row's height from the resize observer, which reports every new row at once after the
+ * frame's layout. A row's mount keeps the height known (or estimated) rather than reading it
+ * then: reading each new row's height forces a layout per row, with the rows moved in between.
+ */
+function rowHeight(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, HTMLDivElement>) {
+  if (entry) return measureElement(element, entry, list);
+  return list.measurementsCache[list.indexFromElement(element)]?.size ?? list.options.estimateSize(list.indexFromElement(element));
+}
+
+/**
  * The rows of a paged list, windowed: only those on screen and a page either side are in the
- * document, so a list a thousand rows deep costs what a short one does. Each row fades in the
- * first time it appears, one after the other within its page; rows scrolled back into view
- * appear at once.
+ * document, so a list a thousand rows deep costs what a short one does. The rows of a page fade
+ * in one after the other as it arrives, each on its page's clock: a row drawn later picks its
+ * fade up where it is, and rows whose fade has ended (scrolled back into view) appear at once.
  */
 export function PagedListRows<T>({ items, renderItem, itemKey, scrollElement, estimatedHeight }: PagedListRowsProps<T>) {
-  const [appeared] = useState(() => new WeakSet<object>());
+  const [fadeIn] = useState(() => new RowFadeIn());
+  fadeIn.joined(items, performance.now());
   // eslint-disable-next-line react-hooks/incompatible-library -- not compiled by the React Compiler; the virtualizer renders this component again itself
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
@@ -37,6 +48,7 @@ export function PagedListRows<T>({ items, renderItem, itemKey, scrollElement, es
       return item === undefined ? index : itemKey(item, index);
     },
     overscan,
+    measureElement: rowHeight,
     gap: rowGap,
     paddingStart: rowGap,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
@@ -58,7 +70,7 @@ export function PagedListRows<T>({ items, renderItem, itemKey, scrollElement, es
             aria-posinset={row.index + 1}
             className="paged-list__slot"
           >
-            <PagedListRow item={item} index={row.index} renderItem={renderItem} appeared={appeared} />
+            <PagedListRow item={item} index={row.index} renderItem={renderItem} fadeIn={fadeIn} />
           </div>
         );
       })}
@@ -70,23 +82,21 @@ interface PagedListRowProps<T> {
   readonly item: T;
   readonly index: number;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  readonly appeared: WeakSet<object>;
+  readonly fadeIn: RowFadeIn;
 }
 
-function PagedListRowOf<T>({ item, index, renderItem, appeared }: PagedListRowProps<T>) {
-  const [fadesIn] = useState(() => !(isObject(item) && appeared.has(item)));
-  useEffect(() => {
-    if (isObject(item)) appeared.add(item);
-  }, [appeared, item]);
-  const delay = { '--row-delay': `${listAnimationDuration(index % pageSize)}ms` } as CSSProperties;
+function PagedListRowOf<T>({ item, index, renderItem, fadeIn }: PagedListRowProps<T>) {
+  // when the row is first drawn; later draws keep the fade as it runs
+  const [delay] = useState(() => fadeIn.delayOf(item, index, performance.now()));
   return (
-    <div className={fadesIn ? 'paged-list__row paged-list__row--new' : 'paged-list__row'} style={fadesIn ? delay : undefined}>
+    <div
+      className={delay === undefined ? 'paged-list__row' : 'paged-list__row paged-list__row--new'}
+      style={delay === undefined ? undefined : ({ '--row-delay': `${delay}ms` } as CSSProperties)}
+    >
       {renderItem(item, index)}
     </div>
   );
 }
-
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /**
  * A row draws again only when its item, the way rows are drawn or what the drawing observes

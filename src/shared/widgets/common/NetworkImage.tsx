@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppAssets } from '../../values/AppAssets';
+import { markLoaded } from './markLoaded';
 import './NetworkImage.css';
 
 interface NetworkImageProps {
@@ -11,21 +12,21 @@ interface NetworkImageProps {
 
 /** A picture from a URL (cached by the browser); the placeholder while it loads, when it fails and when there is no URL. */
 export function NetworkImage({ url, fit, alt = '' }: NetworkImageProps) {
-  const [state, setState] = useState<{ url: string; outcome: 'loaded' | 'failed' } | undefined>(undefined);
-  const outcome = state?.url === url ? state.outcome : undefined;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
     <>
-      {outcome !== 'loaded' && <img className="network-image network-image--placeholder" src={AppAssets.icPlaceholder} alt="" />}
-      {url !== '' && outcome !== 'failed' && (
+      {url !== '' && failed !== url && (
         <img
-          className={`network-image network-image--${fit}`}
+          key={url}
+          className={`network-image network-image--${fit} network-image--remote`}
           src={url}
           alt={alt}
-          hidden={outcome !== 'loaded'}
-          onLoad={() => setState({ url, outcome: 'loaded' })}
-          onError={() => setState({ url, outcome: 'failed' })}
+          decoding="async"
+          onLoad={markLoaded}
+          onError={() => setFailed(url)}
         />
       )}
+      <img className="network-image network-image--placeholder" src={AppAssets.icPlaceholder} alt="" />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppAssets } from '../../values/AppAssets';
+import { markLoaded } from './markLoaded';
 import './common.css';
 
 export interface UserAvatarProps {
@@ -12,7 +13,6 @@ export interface UserAvatarProps {
 
 /** A square picture in a white rounded frame; the placeholder shows while it loads and when it fails. */
 export function UserAvatar({ imageUrl, radius, badge }: UserAvatarProps) {
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const side = radius * 2;
   const showImage = imageUrl !== '' && failed !== imageUrl;
@@ -21,11 +21,12 @@ export function UserAvatar({ imageUrl, radius, badge }: UserAvatarProps) {
       <img className="user-avatar__picture" src={AppAssets.userPlaceholder} alt="" />
       {showImage && (
         <img
-          className="user-avatar__picture"
-          style={{ opacity: loaded === imageUrl ? 1 : 0 }}
+          key={imageUrl}
+          className="user-avatar__picture user-avatar__picture--remote"
           src={imageUrl}
           alt=""
-          onLoad={() => setLoaded(imageUrl)}
+          decoding="async"
+          onLoad={markLoaded}
           onError={() => setFailed(imageUrl)}
         />
       )}

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../../../../../shared/values/AppColors';
+import { AppIcon } from '../../../../../../shared/widgets/common/AppIcon';
 import { NetworkImage } from '../../../../../../shared/widgets/common/NetworkImage';
 import { TextNormalWithBold } from '../../../../../../shared/widgets/common/TextNormalWithBold';
 import type { BookingCardContent } from './bookingCardContent';
@@ -14,7 +14,7 @@ function BookingStatusChip({ status, isAccepted }: { readonly status: string; re
   const chip = { '--chip-color': isAccepted ? colors.success : colors.error } as CSSProperties;
   return (
     <span className="booking-status-chip text-caption" style={chip}>
-      <IonIcon icon={informationCircleOutline} aria-hidden />
+      <AppIcon icon={informationCircleOutline} />
       {status}
     </span>
   );

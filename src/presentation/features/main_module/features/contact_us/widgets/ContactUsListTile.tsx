@@ -1,6 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import type { ContactModel } from '../../../../../../domain/cms/models/ContactModel';
+import { IconButton } from '../../../../../../shared/widgets/buttons/IconButton';
 import { TextNormalWithBold } from '../../../../../../shared/widgets/common/TextNormalWithBold';
 import type { TextStyle } from '../../../../../../shared/widgets/TextStyle';
 import './ContactUsListTile.css';
@@ -19,11 +19,7 @@ export function ContactUsListTile({ contact, onDelete }: { readonly contact: Con
     <article className="contact-us-list-tile box-decoration">
       <div className="contact-us-list-tile__head">
         <h3 className="text-title-large">{contact.name ?? ''}</h3>
-        {onDelete && (
-          <IonButton className="contact-us-list-tile__delete" fill="clear" aria-label="Delete" onClick={onDelete}>
-            <IonIcon slot="icon-only" icon={trashOutline} />
-          </IonButton>
-        )}
+        {onDelete && <IconButton className="contact-us-list-tile__delete" icon={trashOutline} label="Delete" onTap={onDelete} />}
       </div>
       <hr className="contact-us-list-tile__divider" />
       {rows.map(([label, value]) => (

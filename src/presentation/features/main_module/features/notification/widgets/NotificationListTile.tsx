@@ -1,4 +1,3 @@
-import { IonAvatar, IonItem } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../../../../core/extensions/DateTimeExtension';
 import { isNotNullOrEmpty } from '../../../../../../core/extensions/StringExtension';
@@ -12,19 +11,23 @@ interface NotificationListTileProps {
   readonly onTap: () => void;
 }
 
-/** One notification: the sender's picture (or the bell), the message, bold while unread, and its day. */
+/** One notification, a plain button: the sender's picture (or the bell), the message, bold while unread, and its day. */
 export const NotificationListTile = observer(function NotificationListTile({ notification, onTap }: NotificationListTileProps) {
   const { image, message, createdOn } = notification;
   const unread = notification.isRead !== true;
   return (
-    <IonItem className="notification-list-tile box-decoration" button detail={false} lines="none" onClick={onTap}>
-      <IonAvatar slot="start" className="notification-list-tile__avatar">
-        {isNotNullOrEmpty(image) ? <NetworkImage url={image} fit="cover" /> : <img src={AppAssets.icNotificationCircle} alt="" />}
-      </IonAvatar>
-      <div className="notification-list-tile__text">
+    <button type="button" className="notification-list-tile box-decoration" onClick={onTap}>
+      <span className="notification-list-tile__avatar">
+        {isNotNullOrEmpty(image) ? (
+          <NetworkImage url={image} fit="cover" />
+        ) : (
+          <img className="notification-list-tile__bell" src={AppAssets.icNotificationCircle} alt="" />
+        )}
+      </span>
+      <span className="notification-list-tile__text">
         <h3 className={unread ? 'text-title-medium' : 'text-body-medium'}>{message ?? ''}</h3>
         <p className="text-body-medium">{createdOn ? formatDate(createdOn) : ''}</p>
-      </div>
-    </IonItem>
+      </span>
+    </button>
   );
 });
