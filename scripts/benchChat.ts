@@ -2,6 +2,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { build, preview } from 'vite';
 import { stepMarks, type BenchPlan } from '../src/testing/bench/BenchMeasurement';
 import { chromiumPath } from './chromium';
+import { traceWhile } from './trace';
 
 /**
  * `npm run bench:chat`: builds the benchmark page and runs each measurement in Chromium with
@@ -25,27 +26,9 @@ async function openBenchPage(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { readonly name?: string };
-}
-
 /** The page's main-thread busy time, in ms, between the step's marks, while `run` takes a sample. */
 async function mainThreadTime(cdp: CDPSession, run: () => Promise<unknown>): Promise<number> {
-  const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: unknown[] }) => events.push(...(value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing,__metadata', transferMode: 'ReportEvents' });
-  await run();
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
+  const events = await traceWhile(cdp, 'toplevel,blink.user_timing,__metadata', run);
   const main = events.find((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const mark = (name: string) => events.find((event) => event.name === name && event.pid === main?.pid)?.ts ?? Number.NaN;
   const [from, to] = [mark(stepMarks.start), mark(stepMarks.end)];

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession } from '@playwright/test';
+import { traceWhile, type TraceEvent } from './trace';
 
 /**
  * Where one append's main-thread time goes: a timeline trace (script, style, layout, paint… by
@@ -13,16 +14,6 @@ export interface AppendProfile {
   readonly byFunction: ReadonlyMap<string, number>;
   /** Each function's time with what it called, each sample counted once per function on its stack. */
   readonly byFunctionWithCallees: ReadonlyMap<string, number>;
-}
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { readonly name?: string };
 }
 
 interface ProfileNode {
@@ -39,22 +30,19 @@ interface CpuProfile {
 
 /** Traces and profiles `append` (the page's reply to its painted rows). */
 export async function profileAppend(cdp: CDPSession, outDir: string, append: () => Promise<unknown>): Promise<AppendProfile> {
-  const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: unknown[] }) => events.push(...(value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Tracing.start', {
-    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8,blink,cc,__metadata',
-    transferMode: 'ReportEvents',
-  });
-  await cdp.send('Profiler.start');
-  await append();
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
+  let profile: CpuProfile | undefined;
+  const events = await traceWhile(
+    cdp,
+    'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8,blink,cc,__metadata',
+    async () => {
+      await cdp.send('Profiler.start');
+      await append();
+      ({ profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile });
+    },
+  );
+  if (!profile) throw new Error('the profiler gave no profile');
   return { byActivity: ownTimes(events), ...bySource(profile, sourceLinesOf(outDir)) };
 }
 
