@@ -118,7 +118,7 @@ test('a card tap edits its event: the city is kept, every fee type choice emptie
   await expect(pickListControl(screen, 'Event City')).toHaveAccessibleName('Event City, Abu Dhabi');
   await expect(field(screen, 'Event Date')).toHaveValue(`${shownDay(seededDay(267))} 06:00 PM`);
   await expect(screen.getByLabel('Editor')).toContainText('Places are limited');
-  await expect(screen.locator('.form-image-box img').last()).toHaveAttribute('src', /\/files\//);
+  await expect(screen.locator('.form-image-box img[src*="/files/"]')).toBeVisible();
 
   await choose(screen, 'Event Fee Type', 'Paid');
   await field(screen, 'Event Price').fill('30');
