@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectListed, scrollUntilListed } from './support/listRows';
 import type { StandInControl } from './support/StandInControl';
 import { signIn, signInAs, signInWithRights } from './support/signIn';
 import { renderedLines } from './support/textLines';
@@ -10,12 +11,7 @@ type ScrollContent = HTMLElement & { scrollToBottom(duration: number): Promise<v
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 const row = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const rows = (page: Page) => page.getByRole('article');
-/** The list's length, as it tells assistive technology (rows off screen are not in the document). */
-const expectListed = (page: Page, count: number) =>
-  expect(page.locator('[data-route="/mainModule/adminUserManagement"]').getByRole('listitem').first()).toHaveAttribute(
-    'aria-setsize',
-    String(count),
-  );
+const list = (page: Page) => page.locator('[data-route="/mainModule/adminUserManagement"]');
 const snackbar = (page: Page) => page.locator('ion-toast.app-snack');
 const sheet = (page: Page) => page.locator('ion-modal.app-modal-sheet');
 const form = (page: Page) => page.locator('[data-route="/mainModule/addEditAdminUserScreen"]');
@@ -55,19 +51,22 @@ const listBodies = async (standIn: StandInControl) =>
 
 test('lists the admin users page by page to the end, each status as it reads', async ({ page, standIn }) => {
   await openAsAdmin(page);
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
   const kai = row(page, 'Kai Shah');
   await expect(kai.getByText('kai.shah@veloralist.test')).toBeVisible();
   await expect(kai.getByRole('switch', { name: 'Status' })).toBeChecked();
   // status words in other letters still read as active or not; an expired account has no switch
+  await scrollUntilListed(list(page), row(page, 'Leila Martin'));
   await expect(row(page, 'Leila Martin').getByRole('switch', { name: 'Status' })).toBeChecked();
   await expect(row(page, 'Leila Martin').getByText('ACTIVE')).toHaveCSS('color', 'rgb(14, 151, 37)');
+  await scrollUntilListed(list(page), row(page, 'Theo Evans'));
   await expect(row(page, 'Theo Evans').getByText('Expired')).toHaveCSS('color', 'rgb(238, 25, 25)');
   await expect(row(page, 'Theo Evans').getByRole('switch')).toHaveCount(0);
+  await scrollUntilListed(list(page), row(page, 'Anika Dubois'));
   await expect(row(page, 'Anika Dubois').getByRole('switch', { name: 'Status' })).not.toBeChecked();
 
   await scrollToEnd(page);
-  await expectListed(page, 26);
+  await expectListed(list(page), 26);
   await scrollToEnd(page);
   await expect.poll(async () => (await listBodies(standIn)).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
   await scrollToEnd(page);
@@ -84,7 +83,7 @@ test('lists the admin users page by page to the end, each status as it reads', a
 test('a long address breaks only after "@" or "." and stays inside its card', async ({ page }) => {
   await openAsAdmin(page);
   const ann = row(page, 'Ann Marie Smith');
-  await ann.scrollIntoViewIfNeeded();
+  await scrollUntilListed(list(page), ann);
   const value = ann.getByText('ann.marie.smith@veloralist.test', { exact: true });
   const lines = await renderedLines(value);
   expect(lines.length, lines.join(' | ')).toBeGreaterThan(1);
@@ -103,14 +102,14 @@ test('filters by status from the sheet, which reopens as it was left; reset show
   await expect(sheet(page).getByRole('heading', { name: 'Filter' })).toBeVisible();
   await pick(page, sheet(page), 'Select Status', 'Inactive');
   await sheet(page).getByRole('button', { name: 'Search' }).click();
-  await expectListed(page, 5);
+  await expectListed(list(page), 5);
   await expect(rows(page).getByRole('switch', { checked: true })).toHaveCount(0);
   expect((await listBodies(standIn)).at(-1)).toMatchObject({ name: '', status: 0, role: null, pageNumber: 1 });
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(sheet(page).locator('ion-select', { hasText: 'Inactive' })).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Reset' }).click();
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
   expect((await listBodies(standIn)).at(-1)).toMatchObject({ status: null, pageNumber: 1 });
 });
 
@@ -132,7 +131,7 @@ test('switches a row at once and deletes another without asking', async ({ page,
   await openMenu(page, 'Leila Martin', 'Delete');
   await expect(snackbar(page).getByText('User deleted successfully')).toBeVisible();
   await expect(row(page, 'Leila Martin')).toHaveCount(0);
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
 });
 
 test('adds an admin user through the form, listed first afterwards', async ({ page, standIn }) => {
@@ -205,7 +204,7 @@ test('"Manage Roles" opens the role types and a row tap the user’s detail', as
 
 test('staff with the View right only see the rows and the filter, without switches, menus or buttons', async ({ page, standIn }) => {
   await openList(page, () => signInWithRights(page, standIn, { 2: 'V', 10: 'V' }));
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
   await expect(page.getByRole('switch')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Manage Roles' })).toHaveCount(0);

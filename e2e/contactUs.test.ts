@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectListed, scrollUntilListed } from './support/listRows';
 import { chooseMenu } from './support/menu';
 import { signInAs, signInWithRights } from './support/signIn';
 
@@ -9,7 +10,7 @@ test('an administrator with Delete removes an enquiry and filters the inbox by t
   await chooseMenu(page, 'Contact us');
   const inbox = page.locator('[data-route="/mainModule/contactUs"]');
   const cards = inbox.locator('.contact-us-list-tile');
-  await expect(cards).toHaveCount(15);
+  await expectListed(inbox, 15);
   const first = cards.first();
   await expect(first.getByText('Subject:')).toBeVisible();
   await expect(first.getByText('Suggestion', { exact: true })).toBeVisible();
@@ -28,24 +29,31 @@ test('an administrator with Delete removes an enquiry and filters the inbox by t
   await sheet.getByRole('textbox', { name: 'User Name' }).fill('  ');
   await sheet.getByRole('button', { name: 'Search' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(cards).toHaveCount(9);
-  for (const subject of await cards.locator('.text-normal-with-bold', { hasText: 'Subject:' }).allInnerTexts()) {
-    expect(subject).toMatch(/Complaint$/);
-  }
+  await expectListed(inbox, 9);
   const sent = (await standIn.requests('/Cms/ContactList')).at(-1);
   expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ name: '', subject: 'Complaint', pageNumber: 1 });
+  for (let position = 1; position <= 9; position += 1) {
+    const listed = inbox.locator(`[aria-posinset="${position}"]`);
+    await scrollUntilListed(inbox, listed);
+    await expect(listed.locator('.text-normal-with-bold', { hasText: 'Subject:' })).toHaveText(/Complaint$/);
+  }
 
   await inbox.getByRole('button', { name: 'Filter' }).click();
   await expect(sheet.locator('ion-select')).toHaveJSProperty('selectedText', 'Complaint');
   await sheet.getByRole('button', { name: 'Reset' }).click();
-  await expect(cards).toHaveCount(15);
+  await expectListed(inbox, 15);
 });
 
 test('without Delete the cards have no delete button', async ({ page, standIn }) => {
   await page.goto('/');
   await signInWithRights(page, standIn, { 17: 'V' });
   await chooseMenu(page, 'Contact us');
-  const cards = page.locator('[data-route="/mainModule/contactUs"]').locator('.contact-us-list-tile');
-  await expect(cards).toHaveCount(15);
-  await expect(cards.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  const inbox = page.locator('[data-route="/mainModule/contactUs"]');
+  await expectListed(inbox, 15);
+  for (let position = 1; position <= 15; position += 1) {
+    const listed = inbox.locator(`[aria-posinset="${position}"]`);
+    await scrollUntilListed(inbox, listed);
+    await expect(listed.locator('.contact-us-list-tile')).toBeVisible();
+    await expect(listed.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  }
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectListed, scrollUntilListed } from './support/listRows';
 import { chooseMenu } from './support/menu';
 import type { StandInControl } from './support/StandInControl';
 import { signInAs, signInWithRights } from './support/signIn';
@@ -10,9 +11,6 @@ type ScrollContent = HTMLElement & { scrollToBottom(duration: number): Promise<v
 const list = (page: Page) => page.locator('[data-route="/mainModule/customerUserManagement"]');
 const detail = (page: Page) => page.locator('[data-route="/mainModule/customerUserDetailScreen"]');
 const row = (page: Page, name: string) => list(page).getByRole('article', { name, exact: true });
-/** The list's length, as it tells assistive technology (rows off screen are not in the document). */
-const expectListed = (page: Page, count: number) =>
-  expect(list(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count));
 const snackbar = (page: Page) => page.locator('ion-toast.app-snack');
 const sheet = (page: Page) => page.locator('ion-modal.app-modal-sheet');
 const tab = (page: Page, label: string) => detail(page).locator('ion-segment-button', { hasText: label });
@@ -54,24 +52,24 @@ async function pick(page: Page, label: string, entry: string) {
 
 test('lists customers by page with their statuses, and filters them by profile status', async ({ page, standIn }) => {
   await openList(page);
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
   const amelia = row(page, 'Amelia Carter');
   await expect(amelia.getByText('amelia.carter@members.test')).toBeVisible();
   await expect(amelia.getByText('Approved')).toHaveCSS('color', 'rgb(14, 151, 37)');
   await expect(amelia.getByRole('switch', { name: 'Status' })).toBeChecked();
   // customer 13 has expired: red, and no switch even with the Status right
   const expired = row(page, 'Aisha Walsh');
-  await expired.scrollIntoViewIfNeeded();
+  await scrollUntilListed(list(page), expired);
   await expect(expired.getByText('Expired', { exact: true })).toHaveCSS('color', 'rgb(238, 25, 25)');
   await expect(expired.getByRole('switch')).toHaveCount(0);
   await scrollToEnd(list(page));
-  await expectListed(page, 30);
+  await expectListed(list(page), 30);
 
   await list(page).getByRole('button', { name: 'Filter' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Filter' })).toBeVisible();
   await pick(page, 'Profile Status', 'Pending');
   await sheet(page).getByRole('button', { name: 'Search' }).click();
-  await expectListed(page, 8);
+  await expectListed(list(page), 8);
   await expect(list(page).getByText('Pending', { exact: true }).first()).toHaveCSS('color', 'rgb(255, 164, 57)');
   expect((await bodies(standIn, '/Admin/CustomerList')).at(-1)).toEqual({
     name: '',
@@ -94,7 +92,7 @@ test('lists customers by page with their statuses, and filters them by profile s
   await list(page).getByRole('button', { name: 'Filter' }).click();
   await expect(sheet(page).getByRole('textbox', { name: 'Customer Email' })).toHaveValue('');
   await sheet(page).getByRole('button', { name: 'Reset' }).click();
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
   expect((await bodies(standIn, '/Admin/CustomerList')).slice(sent)).toEqual([
     { name: null, email: null, phoneNumber: null, status: null, profileStatus: null, pageNumber: 1, pageSize: 15 },
   ]);
@@ -152,13 +150,13 @@ test('approving a pending profile shows it in the header and in the list', async
 test('an empty profile status offers both buttons; a blank one reads "Pending" in the header but offers none', async ({ page }) => {
   await openList(page);
   await scrollToEnd(list(page));
-  await row(page, 'Noah Rossi').scrollIntoViewIfNeeded();
+  await scrollUntilListed(list(page), row(page, 'Noah Rossi'));
   await openDetail(page, 'Noah Rossi');
   await expect(detail(page).getByTestId('profile-status')).toHaveText('Pending');
   await expect(barButtons(page)).toHaveText(['Reject', 'Approve']);
   await detail(page).getByRole('button', { name: 'Back' }).click();
 
-  await row(page, 'Isla Okafor').scrollIntoViewIfNeeded();
+  await scrollUntilListed(list(page), row(page, 'Isla Okafor'));
   await openDetail(page, 'Isla Okafor');
   await expect(detail(page).getByTestId('profile-status')).toHaveText('Pending');
   await expect(bottomBar(page)).toHaveCount(0);
@@ -190,7 +188,7 @@ test('verifying the e-mail asks first, opens the link in a new page and closes t
 
 test('an unverified address without a link says so', async ({ page }) => {
   await openList(page);
-  await row(page, 'Elijah Okafor').scrollIntoViewIfNeeded();
+  await scrollUntilListed(list(page), row(page, 'Elijah Okafor'));
   await openDetail(page, 'Elijah Okafor');
   await detail(page).getByRole('button', { name: 'Verify' }).click();
   await expect(snackbar(page).getByText('Email verification link not found, please contact support.')).toBeVisible();
@@ -231,7 +229,7 @@ test('the Media tab opens photos and videos apart, pages on, and deletes photos 
   ).toEqual(['2:1', '1:1', '1:2']);
   await detail(page).getByRole('button', { name: 'Back' }).click();
 
-  await row(page, 'Leo Iyer').scrollIntoViewIfNeeded();
+  await scrollUntilListed(list(page), row(page, 'Leo Iyer'));
   await openDetail(page, 'Leo Iyer');
   await tab(page, 'Media').click();
   const tiles = media(page).locator('.customer-media-tile');

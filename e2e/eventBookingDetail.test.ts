@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type {} from '../src/platform/e2e/NavigationHooks';
 import { expect, test } from './support/fixtures';
+import { scrollUntilListed } from './support/listRows';
 import { chooseMenu } from './support/menu';
 import type { StandInControl } from './support/StandInControl';
 import { signInAs, signInWithRights } from './support/signIn';
@@ -38,7 +39,7 @@ async function openList(page: Page, signInFirst: () => Promise<void> = () => sig
 
 /** Taps a booking's card and waits for its record. */
 async function openBooking(page: Page, event: string, customer: string) {
-  await card(page, event, customer).scrollIntoViewIfNeeded();
+  await scrollUntilListed(list(page), card(page, event, customer));
   await card(page, event, customer).click();
   await expect(detail(page).getByRole('heading', { name: 'Booking detail' })).toBeVisible();
   await expect(detailValue(page, 'Customer Name')).toHaveText(customer);
@@ -142,9 +143,6 @@ test('the booker’s media: the first 15 again at the end of the grid, a video o
   standIn,
 }) => {
   await openList(page);
-  await list(page)
-    .locator('ion-content')
-    .evaluate((content: ScrollContent) => content.scrollToBottom(0));
   await openBooking(page, 'Marina Rooftop Dinner', 'Amelia Carter');
   await tab(page, 'Media').click();
   await expect(mediaTiles(page)).toHaveCount(15);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectListed } from './support/listRows';
 import { seededDay } from './support/seededDays';
 import { chooseMenu } from './support/menu';
 import type { StandInControl } from './support/StandInControl';
@@ -12,16 +13,14 @@ const listRoute = '[data-route="/mainModule/eventBookingRequest"]';
 const card = (page: Page, event: string, customer: string) =>
   page.locator(listRoute).getByRole('article', { name: event, exact: true }).filter({ hasText: customer });
 const sheet = (page: Page) => page.locator('ion-modal.app-modal-sheet');
-/** The list's length, as it tells assistive technology (rows off screen are not in the document). */
-const expectListed = (page: Page, count: number) =>
-  expect(page.locator(listRoute).getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count));
+const list = (page: Page) => page.locator(listRoute);
 
 async function openBookings(page: Page, signInFirst: () => Promise<void> = () => signInAs(page, 'full')) {
   await page.goto('/');
   await signInFirst();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await chooseMenu(page, 'Booking Management', 'Event Booking Request');
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
 }
 
 const listBodies = async (standIn: StandInControl) =>
@@ -51,9 +50,9 @@ test('the menu entry opens the booking requests; the end of the list brings page
 
   const content = page.locator(`${listRoute} ion-content`);
   await content.evaluate((element: ScrollContent) => element.scrollToBottom(0));
-  await expectListed(page, 30);
+  await expectListed(list(page), 30);
   await content.evaluate((element: ScrollContent) => element.scrollToBottom(0));
-  await expectListed(page, 36);
+  await expectListed(list(page), 36);
   await content.evaluate((element: ScrollContent) => element.scrollToBottom(0));
   await expect(card(page, 'Thames Charity Gala', 'Sofia Carter')).toBeInViewport();
   await expect.poll(async () => (await listBodies(standIn)).map((body) => body.pageNumber)).toEqual([1, 2, 3, 4]);
@@ -70,7 +69,7 @@ test('a filter by status and country narrows the list, the sheet keeps it, and r
   await choose(page, 'Event Status', 'Active');
   await sheet(page).getByRole('textbox', { name: 'User Email' }).fill('ROSSI');
   await sheet(page).getByRole('button', { name: 'Search' }).click();
-  await expectListed(page, 3);
+  await expectListed(list(page), 3);
   await expect(card(page, 'Highland Tartan Ball', 'Grace Rossi')).toBeVisible();
   await expect(card(page, 'Northern Soul Concert', 'Noah Rossi')).toBeVisible();
   await expect(card(page, 'Thames Charity Gala', 'Priya Rossi')).toBeVisible();
@@ -92,7 +91,7 @@ test('a filter by status and country narrows the list, the sheet keeps it, and r
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(sheet(page).getByRole('button', { name: 'Event Status, Active' })).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Reset' }).click();
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
   expect(Object.values((await listBodies(standIn)).at(-1) ?? {}).slice(1, 10)).toEqual(Array<null>(9).fill(null));
 
   await page.getByRole('button', { name: 'Filter' }).click();

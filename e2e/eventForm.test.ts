@@ -3,8 +3,10 @@ import { expect, test } from './support/fixtures';
 import { seededDay, shownDay } from './support/seededDays';
 import { choose, field, formReady, pickCroppedPicture, pickDate, pickList, pickListControl, submit } from './support/manageForm';
 import { lastSaved, valueOf } from './support/savedForm';
+import { expectListed } from './support/listRows';
 import { signInAs } from './support/signIn';
 
+const events = (page: Page) => page.locator('[data-route="/mainModule/eventManagement"]');
 const cards = (page: Page) => page.locator('article.manage-list-tile');
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const form = (page: Page) => page.locator('[data-route="/mainModule/addEditEventScreen"]');
@@ -16,7 +18,7 @@ async function openEvents(page: Page) {
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('app-drawer').getByRole('button', { name: 'Event Management', exact: true }).click();
-  await expect(cards(page)).toHaveCount(15);
+  await expectListed(events(page), 15);
 }
 
 test('"Add new event" with a cropped gallery picture saves a new event, which the list shows first', async ({ page, standIn }) => {
@@ -195,7 +197,7 @@ test('an untouched "Submit" shows the field messages and no snackbar', async ({ 
   await expect(snackbar(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(screen).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(15);
+  await expectListed(events(page), 15);
 });
 
 test('a text file named .jpg for the event picture is refused with a message, and the form stays usable', async ({ page }) => {

@@ -2,8 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandInControl } from './support/StandInControl';
 import { expect, test } from './support/fixtures';
 import { seededDay, shownDay } from './support/seededDays';
+import { expectListed, scrollUntilListed } from './support/listRows';
 import { signInAs, signInWithRights } from './support/signIn';
 
+const events = (page: Page) => page.locator('[data-route="/mainModule/eventManagement"]');
 const cards = (page: Page) => page.locator('article.manage-list-tile');
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const sheet = (page: Page) => page.locator('ion-modal.app-modal-sheet');
@@ -14,7 +16,7 @@ async function openEvents(page: Page, signInFirst: () => Promise<void> = () => s
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('app-drawer').getByRole('button', { name: 'Event Management', exact: true }).click();
-  await expect(cards(page)).toHaveCount(15);
+  await expectListed(events(page), 15);
 }
 
 /** The value of a card's label/value row. */
@@ -43,11 +45,13 @@ test('the menu entry opens the events; the end of the list brings page 2', async
   await expect(rowValue(first, 'Price')).toHaveText('60');
   await expect(rowValue(first, 'Start Date')).toHaveText(shownDay(seededDay(1)));
   await expect(rowValue(first, 'Event Date')).toHaveText('');
+  await scrollUntilListed(events(page), card(page, 'Pearl Palace Gala'));
   await expect(rowValue(card(page, 'Pearl Palace Gala'), 'Event Date')).toHaveText(`${shownDay(seededDay(267))} 06:00 PM`);
 
+  await scrollUntilListed(events(page), events(page).locator('[aria-posinset="15"]'));
   await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(25);
-  await cards(page).last().scrollIntoViewIfNeeded();
+  await expectListed(events(page), 25);
+  await scrollUntilListed(events(page), card(page, 'Spring Gala Night'));
   await expect(card(page, 'Spring Gala Night')).toBeVisible();
   expect((await listBodies(standIn)).map((body) => body.pageNumber).slice(0, 2)).toEqual([1, 2]);
 });
@@ -81,7 +85,7 @@ test('a filter by country, city and status narrows the list, the sheet keeps it,
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(pickListControl(page, 'Event City')).toHaveAccessibleName('Event City, London');
   await sheet(page).getByRole('button', { name: 'Reset' }).click();
-  await expect(cards(page)).toHaveCount(15);
+  await expectListed(events(page), 15);
   expect(Object.values((await listBodies(standIn)).at(-1) ?? {}).slice(0, 9)).toEqual(Array<null>(9).fill(null));
 
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -168,5 +172,5 @@ test('"Copy Event", "Edit", a tap and "Add new event" open the event form', asyn
   await page.getByRole('button', { name: 'Add new event' }).click();
   await expect(form).toHaveText('Add Event');
   await back();
-  await expect(cards(page)).toHaveCount(15);
+  await expectListed(events(page), 15);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectListed } from './support/listRows';
 import { chooseMenu } from './support/menu';
 import { pullDownTaken } from './support/pullDown';
 import type { StandInControl } from './support/StandInControl';
@@ -10,8 +11,6 @@ const detail = (page: Page) => page.locator('[data-route="/goodiesBookingDetailS
 const cardOf = (page: Page, customer: string) => list(page).locator('article').filter({ hasText: customer });
 const sheet = (page: Page) => page.locator('ion-modal.app-modal-sheet');
 const snackbar = (page: Page) => page.locator('ion-toast.app-snack');
-const expectListed = (page: Page, count: number) =>
-  expect(list(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count));
 
 const detailValue = (page: Page, label: string) =>
   detail(page)
@@ -24,7 +23,7 @@ const listBodies = async (standIn: StandInControl) =>
 
 async function openGoodiesBookings(page: Page) {
   await chooseMenu(page, 'Booking Management', 'Goodies Booking Request');
-  await expectListed(page, 15);
+  await expectListed(list(page), 15);
 }
 
 async function signIn(page: Page) {
@@ -56,7 +55,7 @@ test('the menu entry opens the goodies bookings; a goodies name filters them as 
   await expect(sheet(page).getByRole('button', { name: /^Event Status, / })).toBeVisible();
   await sheet(page).getByRole('textbox', { name: 'Goodies Name' }).fill(' voucher ');
   await sheet(page).getByRole('button', { name: 'Search' }).click();
-  await expectListed(page, 2);
+  await expectListed(list(page), 2);
   await expect(cardOf(page, 'Sofia Haddad')).toBeVisible();
   await expect(cardOf(page, 'Elijah Walsh')).toBeVisible();
   expect((await listBodies(standIn)).at(-1)).toMatchObject({ eventName: 'voucher', goodiesName: null, pageNumber: 1 });
@@ -66,7 +65,7 @@ test('while the rows fit on the screen, pulling down reloads nothing', async ({ 
   await signIn(page);
   await openGoodiesBookings(page);
   await filterByName(page, 'Goodies Name', 'hamper');
-  await expectListed(page, 1);
+  await expectListed(list(page), 1);
   await expect.poll(async () => (await listBodies(standIn)).map((body) => body.pageNumber)).toEqual([1, 1]);
   await expect(list(page).locator('ion-refresher')).toHaveJSProperty('disabled', true);
   expect(await pullDownTaken(page, list(page).locator('ion-content'))).toBe(false);

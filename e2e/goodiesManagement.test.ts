@@ -3,9 +3,11 @@ import { expect, test } from './support/fixtures';
 import { seededDay, shownDay } from './support/seededDays';
 import { choose, field, formReady, pickCroppedPicture, pickDate, pickList, pickListControl, submit } from './support/manageForm';
 import { chooseMenu } from './support/menu';
+import { expectListed, scrollUntilListed } from './support/listRows';
 import { lastSaved, valueOf } from './support/savedForm';
 import { signInAs, signInWithRights } from './support/signIn';
 
+const goodies = (page: Page) => page.locator('[data-route="/mainModule/goodiesManagement"]');
 const cards = (page: Page) => page.locator('article.manage-list-tile');
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const sheet = (page: Page) => page.locator('ion-modal.app-modal-sheet');
@@ -17,7 +19,7 @@ async function openGoodies(page: Page, signInFirst: () => Promise<void> = () => 
   await signInFirst();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await chooseMenu(page, 'Goodies Management');
-  await expect(cards(page)).toHaveCount(15);
+  await expectListed(goodies(page), 15);
 }
 
 const rowValue = (tile: Locator, label: string) =>
@@ -28,6 +30,7 @@ test('the menu entry opens the goodies; a filter by status narrows them with the
   const first = card(page, 'Falcon Show Seats');
   await expect(first.getByText('United Arab Emirates | Abu Dhabi')).toBeVisible();
   await expect(rowValue(first, 'Goodies Date')).toHaveText(`${shownDay(seededDay(257))} 08:00 PM`);
+  await scrollUntilListed(goodies(page), card(page, 'Oud Fragrance Gift'));
   await expect(rowValue(card(page, 'Oud Fragrance Gift'), 'Goodies Date')).toHaveText('');
 
   await page.getByRole('button', { name: 'Filter' }).click();

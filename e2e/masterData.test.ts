@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type {} from '../src/platform/e2e/NavigationHooks';
 import { expect, test } from './support/fixtures';
 import { chooseMenu } from './support/menu';
+import { expectListed } from './support/listRows';
 import { pullDown } from './support/pullDown';
 import { signInAs } from './support/signIn';
 
@@ -30,7 +31,7 @@ async function openEventTypes(page: Page) {
   await signInAs(page, 'full');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await chooseMenu(page, 'Master', 'Event Type');
-  await expect(masterPage(page).locator('.master-info-list-tile')).toHaveCount(15);
+  await expectListed(masterPage(page), 15);
 }
 
 test('a failing event type save is told and keeps the sheet with the typed name; the next save adds it', async ({ page, standIn }) => {

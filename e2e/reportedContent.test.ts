@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { postAgeDays } from '../stand-in/world/reports';
 import { expect, test } from './support/fixtures';
+import { expectListed } from './support/listRows';
 import { chooseMenu } from './support/menu';
 import { seededDay, shownDay } from './support/seededDays';
 import { signInAs, signInWithRights } from './support/signIn';
@@ -66,11 +67,11 @@ test('the list pages on to all 27 reports', async ({ page, standIn }) => {
   await page.goto('/');
   await signInAs(page, 'full');
   await openList(page);
-  await expect(listPage(page).locator('.reported-content-tile')).toHaveCount(15);
+  await expectListed(listPage(page), 15);
   await listPage(page)
     .locator('ion-content')
     .evaluate((content: ScrollContent) => content.scrollToBottom(0));
-  await expect(listPage(page).locator('.reported-content-tile')).toHaveCount(27);
+  await expectListed(listPage(page), 27);
   const pages = (await standIn.requests('/Report/PostReportList')).map(
     (request) => (JSON.parse(request.body) as { pageNumber: number }).pageNumber,
   );

@@ -1,7 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { pageSize } from '../utilities/PagedList';
 import { RowFadeIn } from './RowFadeIn';
 
 export interface PagedListRowsProps<T> {
@@ -16,8 +15,11 @@ export interface PagedListRowsProps<T> {
 
 /** Space between rows and above the first one, in px. */
 const rowGap = 16;
-/** Rows kept in the document beyond each edge of the screen: a page and more, so a fresh page is all there. */
-const overscan = pageSize;
+/**
+ * Rows kept in the document beyond each edge of the screen: a few, so a fresh page mounts only
+ * the rows that show; the others are drawn as they are scrolled to.
+ */
+const overscan = 3;
 
 /**
  * A row's height from the resize observer, which reports every new row at once after the
@@ -30,7 +32,7 @@ function rowHeight(element: HTMLDivElement, entry: ResizeObserverEntry | undefin
 }
 
 /**
- * The rows of a paged list, windowed: only those on screen and a page either side are in the
+ * The rows of a paged list, windowed: only those on screen and a few either side are in the
  * document, so a list a thousand rows deep costs what a short one does. The rows of a page fade
  * in one after the other as it arrives, each on its page's clock: a row drawn later picks its
  * fade up where it is, and rows whose fade has ended (scrolled back into view) appear at once.
