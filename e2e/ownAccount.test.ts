@@ -80,7 +80,8 @@ test('the own password changes after the form checks, and signs in the next time
 
   await chooseMenu(page, 'Logout');
   await signIn(page, signInAccounts.throwaway);
-  await expect(snack(page).getByText('Invalid email or password')).toBeVisible();
+  // snackbars queue: this one waits until the success above has had its 5 s
+  await expect(snack(page).getByText('Invalid email or password')).toBeVisible({ timeout: 15_000 });
   await signIn(page, { email: signInAccounts.throwaway.email, password: 'Fresh@2026' });
   await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
