@@ -178,4 +178,15 @@ describe('LoginController pre-fill', () => {
     await login.getSavedCredentials();
     expect([login.email.text, login.password.text, login.showClearEmail]).toEqual([email, password, false]);
   });
+
+  it.each([
+    { typed: 'the e-mail address', email: 'me@b.co', password: '' },
+    { typed: 'the password', email: '', password: 'mine' },
+  ])('keeps $typed typed before the stored sign-in was read', async ({ email, password }) => {
+    const { login } = await signInScreen(await storeWith({ rememberMe: 'true', email: 'a@b.co', password: 'pw' }));
+    login.email.setText(email);
+    login.password.setText(password);
+    await login.getSavedCredentials();
+    expect([login.email.text, login.password.text]).toEqual([email, password]);
+  });
 });

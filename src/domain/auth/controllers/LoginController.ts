@@ -139,6 +139,8 @@ export class LoginController extends Controller {
   }
 
   private prefill(email: string, password: string): void {
+    // the stored read can answer after the user started typing: what they typed stays
+    if (this.email.text !== '' || this.password.text !== '') return;
     // the clear button stays hidden until the text is changed
     this.email.setText(email);
     this.password.setText(password);
